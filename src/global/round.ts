@@ -1,0 +1,6 @@
+// Nearest whole number, halves away from zero (2.5 -> 3, -2.5 -> -3); Math.round alone
+// rounds -2.5 to -2.
+export function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+
+// Relative URLs so a host can load dist/ from files, a custom scheme or any folder.
+export default defineConfig({
+  base: './',
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+});
