@@ -1,5 +1,7 @@
 // Product types the module knows, with the type number the host reports in a record's "type".
 
+import { getDeviceTypeName, getKeyPadTypeName, getTopActionName } from './device_type_name';
+
 export class DeviceType {
   private constructor(
     readonly name: string,
@@ -61,6 +63,11 @@ export class DeviceType {
   static readonly values: readonly DeviceType[] = Object.values(DeviceType).filter(
     (member): member is DeviceType => member instanceof DeviceType,
   );
+
+  // The type's name in the language on screen.
+  toString(): string {
+    return getDeviceTypeName(this);
+  }
 }
 
 // kSwitchVirtual is deliberately not reachable from its number: the host's virtual switch
@@ -97,6 +104,11 @@ export class KeyPadType {
   get index(): number {
     return this.value;
   }
+
+  // The kind's name in the language on screen.
+  toString(): string {
+    return getKeyPadTypeName(this);
+  }
 }
 
 export function getKeyPadTypeInt(type: KeyPadType): number {
@@ -119,6 +131,11 @@ export class TopActions {
     TopActions.functionSetting,
     TopActions.deviceBind,
   ];
+
+  // The menu label in the language on screen.
+  getActionName(): string {
+    return getTopActionName(this);
+  }
 
   toString(): string {
     return `TopActions.${this.name}`;

@@ -12,7 +12,9 @@ vi.mock('./bridge', async (importOriginal) => {
 
 const { FakeHost: Host } = await import('./fake_host');
 
-let host: FakeHost;
+// One host for the file: the channel client keeps the bridge it was created with.
+const host: FakeHost = new Host();
+current.host = host;
 let replies: Record<string, string>;
 
 const fleetHome =
@@ -20,8 +22,8 @@ const fleetHome =
 const curtain = '{"state":0,"msg":"","did":"cur-lr","type":43499,"name":"Living curtain","roomId":1}';
 
 beforeEach(() => {
-  host = new Host();
-  current.host = host;
+  host.calls.length = 0;
+  host.replies.length = 0;
   replies = {
     getHomeInfo: fleetHome,
     getDeviceInfo: curtain,
