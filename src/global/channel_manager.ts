@@ -5,6 +5,7 @@ import { type Bridge, type HostCallHandler, hostBridge, PlatformError } from './
 import { Global } from './global';
 import { jsonInt, jsonString, maskFamilyToken, outputMaskHex } from './json_body';
 import { LoggerManager } from './logger';
+import { Navigator } from './navigator';
 
 interface CallLog {
   // The name in the log lines; the host method's name for all but two operations.
@@ -180,7 +181,9 @@ export class ChannelManagerImpl {
     return this.call('unbindSceneIdToPannelButton', body, { name: 'unbindSceneIdToPannelButton', blanks: 2 });
   }
 
+  // Closes the module's routes down to the first one, then hands control to the host.
   async backToNative(isBackRoot: boolean): Promise<void> {
+    Navigator.backToFirst();
     await this.call('backToNative', `{"root": ${isBackRoot}}`, {
       name: 'backToNative',
       blanks: 0,

@@ -1,0 +1,152 @@
+// The overlay layer the frame renders above every page: dialogs and sheets in opening order,
+// then the loading box, then the toasts.
+
+import type { ComponentChildren } from 'preact';
+import { texts } from '../../l10n/texts';
+import { GlobalColor } from '../global_color';
+import { ActionDialog } from './action_dialog';
+import { ChrysanLoadingWidget } from './chrysan_loading_widget';
+import { useFocusOnOpen } from './focus_on_open';
+import {
+  type CssLength,
+  closeDialog,
+  type DialogContent,
+  type LoadingBox,
+  loadingBox,
+  openDialogs,
+  toasts,
+} from './overlay_layer';
+import { RoomPanel } from './room_panel';
+import { TextFieldDialog } from './text_field_dialog';
+import { WakeLoadingWidget } from './wake_loading_widget';
+import './overlay.css';
+
+const overlayMask = 'rgba(0, 0, 0, 0.35)';
+const confirmMask = 'rgba(0, 0, 0, 0.54)';
+// Black at 87 %.
+const loadingBackground = 'rgba(0, 0, 0, 0.867)';
+
+type Placement = 'top' | 'centre' | 'bottom';
+
+interface EntryProps {
+  placement: Placement;
+  mask: string;
+  // undefined: a tap on the mask does nothing.
+  onMaskTap: (() => void) | undefined;
+  children: ComponentChildren;
+}
+
+function OverlayEntry({ placement, mask, onMaskTap, children }: EntryProps) {
+  return (
+    <div class={`overlay-entry overlay-entry-${placement}`}>
+      <div class="overlay-mask" style={{ background: mask }} onClick={onMaskTap} aria-hidden="true" />
+      {children}
+    </div>
+  );
+}
+
+function cssLength(length: CssLength): string {
+  return typeof length === 'number' ? `${length}px` : length;
+}
+
+function BottomSheet({ dialog }: { dialog: Extract<DialogContent, { kind: 'sheet' }> }) {
+  const box = useFocusOnOpen<HTMLDivElement>();
+  return (
+    <div
+      class="bottom-sheet"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      ref={box}
+      style={{ width: cssLength(dialog.width), height: cssLength(dialog.height) }}
+    >
+      {dialog.content}
+    </div>
+  );
+}
+
+function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogContent }) {
+  const close = () => closeDialog(entryKey);
+  switch (dialog.kind) {
+    case 'confirm':
+      return (
+        <OverlayEntry placement="centre" mask={confirmMask} onMaskTap={close}>
+          <ActionDialog
+            cancelLabel={texts().common_cancel}
+            onCancel={dialog.cancel}
+            confirmLabel={dialog.confirmText ?? texts().common_sure}
+            onConfirm={dialog.confirm}
+          >
+            <p class="action-dialog-message">{dialog.message}</p>
+          </ActionDialog>
+        </OverlayEntry>
+      );
+    case 'sheet':
+      return (
+        <OverlayEntry placement="bottom" mask={overlayMask} onMaskTap={close}>
+          <BottomSheet dialog={dialog} />
+        </OverlayEntry>
+      );
+    case 'roomPanel':
+      return (
+        <OverlayEntry placement="top" mask={overlayMask} onMaskTap={close}>
+          <RoomPanel
+            title={dialog.title}
+            items={dialog.items}
+            onTap={dialog.onTap}
+            selectedIndex={dialog.selectedIndex}
+          />
+        </OverlayEntry>
+      );
+    case 'textField':
+      return (
+        <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={close}>
+          <TextFieldDialog
+            controller={dialog.controller}
+            hintText={dialog.hintText}
+            maxLength={dialog.maxLength}
+            cancel={dialog.cancel}
+            confirm={dialog.confirm}
+          />
+        </OverlayEntry>
+      );
+  }
+}
+
+// Its mask takes every touch, so nothing below can be used while a command runs.
+function LoadingEntry({ box }: { box: LoadingBox }) {
+  return (
+    <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={undefined}>
+      <div class="overlay-fade-in">
+        {box.kind === 'loading' ? (
+          <ChrysanLoadingWidget message={texts().common_loading} backgroundColor={loadingBackground} />
+        ) : (
+          <WakeLoadingWidget
+            message={texts().dialog_saving}
+            backgroundColor={GlobalColor.whiteColor}
+            type={box.type}
+          />
+        )}
+      </div>
+    </OverlayEntry>
+  );
+}
+
+export function OverlayHost() {
+  const box = loadingBox.value;
+  return (
+    <div class="overlay-host">
+      {openDialogs.value.map(({ key, dialog }) => (
+        <DialogEntry key={key} entryKey={key} dialog={dialog} />
+      ))}
+      {box && <LoadingEntry box={box} />}
+      <div class="overlay-toasts" role="status" aria-live="polite">
+        {toasts.value.map((toast) => (
+          <div key={toast.key} class="overlay-toast">
+            {toast.message}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

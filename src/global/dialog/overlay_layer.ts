@@ -1,0 +1,99 @@
+// The one overlay layer above every page: what is open in it, in opening order. The host
+// component renders it; DialogManager and the navigator change it.
+
+import { type Signal, signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+import type { Rooms } from '../../model/home_info';
+import type { DeviceType } from '../device_type';
+
+// A number is logical pixels; a text is any CSS length (as the design-unit helpers give).
+export type CssLength = number | string;
+
+export type LoadingBox = { kind: 'loading' } | { kind: 'wake'; type: DeviceType };
+
+export interface Toast {
+  readonly key: number;
+  readonly message: string;
+}
+
+export type DialogContent =
+  // Closed by the navigator's back, like a dialog route, never by dismiss.
+  | {
+      kind: 'confirm';
+      message: string;
+      cancel: () => void;
+      confirm: () => void;
+      // undefined: the text of "sure".
+      confirmText: string | undefined;
+    }
+  | { kind: 'sheet'; height: CssLength; width: CssLength; content: ComponentChildren }
+  | {
+      kind: 'roomPanel';
+      title: string | undefined;
+      items: readonly Rooms[];
+      onTap: (index: number) => void;
+      selectedIndex: number;
+    }
+  | {
+      kind: 'textField';
+      controller: Signal<string>;
+      cancel: () => void;
+      confirm: () => void;
+      hintText: string | undefined;
+      maxLength: number;
+    };
+
+export interface OpenDialog {
+  readonly key: number;
+  readonly dialog: DialogContent;
+}
+
+// One loading layer: a new box takes the place of the one showing.
+export const loadingBox = signal<LoadingBox | undefined>(undefined);
+export const openDialogs = signal<readonly OpenDialog[]>([]);
+export const toasts = signal<readonly Toast[]>([]);
+
+let nextKey = 1;
+
+export function newOverlayKey(): number {
+  return nextKey++;
+}
+
+export function openDialog(dialog: DialogContent): void {
+  openDialogs.value = [...openDialogs.value, { key: newOverlayKey(), dialog }];
+}
+
+export function closeDialog(key: number): void {
+  openDialogs.value = openDialogs.value.filter((entry) => entry.key !== key);
+}
+
+function closeTopWhere(matches: (dialog: DialogContent) => boolean): boolean {
+  const open = openDialogs.value;
+  for (let index = open.length - 1; index >= 0; index--) {
+    const entry = open[index] as OpenDialog;
+    if (matches(entry.dialog)) {
+      closeDialog(entry.key);
+      return true;
+    }
+  }
+  return false;
+}
+
+// The sheet, room panel or text-entry dialog opened last.
+export function closeTopOverlayDialog(): boolean {
+  return closeTopWhere((dialog) => dialog.kind !== 'confirm');
+}
+
+export function closeTopConfirmDialog(): boolean {
+  return closeTopWhere((dialog) => dialog.kind === 'confirm');
+}
+
+export function closeTopDialog(): boolean {
+  return closeTopWhere(() => true);
+}
+
+export function closeLoadingBox(): boolean {
+  if (loadingBox.value === undefined) return false;
+  loadingBox.value = undefined;
+  return true;
+}

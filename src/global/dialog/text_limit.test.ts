@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { limitCodePoints } from './text_limit';
+
+describe('limitCodePoints', () => {
+  it.each([
+    ['a 17th character is cut off', 'abcdefghijklmnopq', 16, 'abcdefghijklmnop'],
+    ['text at the limit stays', 'abcdefghijklmnop', 16, 'abcdefghijklmnop'],
+    [
+      'a long address fits a limit of 500',
+      'Room 12, Building 3, '.repeat(20),
+      500,
+      'Room 12, Building 3, '.repeat(20),
+    ],
+    ['characters outside the basic plane count once', '客厅😀😀😀', 4, '客厅😀😀'],
+    ['a surrogate pair is never split', `${'a'.repeat(15)}😀b`, 16, `${'a'.repeat(15)}😀`],
+  ])('%s', (_case, text, maxLength, expected) => {
+    expect(limitCodePoints(text, maxLength)).toBe(expected);
+  });
+});
