@@ -10,4 +10,8 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', strictPort: false },
+  // Pre-bundled up front, so the dev server never reloads the simulator mid-run to add them.
+  optimizeDeps: {
+    include: ['preact', 'preact/hooks', 'preact/jsx-runtime', '@preact/signals', '@noble/hashes/sha2.js'],
+  },
 });

@@ -103,6 +103,7 @@ describe('the home loader', () => {
     ['a home that does not read', { result: '{"isShare":true,"language":"de"}' }],
     ['a platform error', { error: { code: 'E', message: 'boom' } }],
     ['no handler', { notImplemented: true as const }],
+    ['a refusal', { result: '{"state":1,"msg":"not signed in"}' }],
   ])('keeps the old values on %s', async (_name, answer) => {
     await callInAndSettle();
     host.answer = (call) => (call.method === 'getHomeInfo' ? answer : { result: replies[call.method] ?? '' });
@@ -158,6 +159,17 @@ describe('saved values', () => {
       '{"did":"10","data":{"b":2,"2":5}}',
       '{"did":"10","data":{"b":2,"2":5,"10":3}}',
     ]);
+  });
+
+  it.each([
+    ['refused', { result: '{"state":1,"msg":"bad value"}' }, '{"state":1,"msg":"bad value"}'],
+    ['failed', { error: { code: 'E', message: 'timeout' } }, "Failed: 'timeout'."],
+    ['unanswered', { notImplemented: true }, undefined],
+  ] as const)('a %s save gives its reply and is not merged into the next one', async (_name, answer, reply) => {
+    host.answer = (call) => (call.method === 'saveFlutterPassThroughData' ? answer : { result: curtain });
+    expect(await Global.setSharedPreferencesInt(sensor, new Map([['temperatureUnit', 2]]))).toBe(reply);
+    await Global.setSharedPreferencesInt(sensor, new Map([['TempHumidityTypeEnum.highTemp', 31]]));
+    expect(savedBodies().at(-1)).toBe('{"did":"th-mb","data":{"TempHumidityTypeEnum.highTemp":31,"temperatureUnit":1}}');
   });
 
   it.each([

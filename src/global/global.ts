@@ -10,6 +10,7 @@ import { HomeInfo, type Rooms } from '../model/home_info';
 import { parseJsonObject } from '../model/json_reader';
 import { SceneModel } from '../model/scene_model';
 import { ChannelManager } from './channel_manager';
+import { readCommandReply } from './command_reply';
 import { DeviceType, intToDeviceType } from './device_type';
 import { DioManager } from './http/dio_manager';
 import { locale } from './locale';
@@ -87,10 +88,18 @@ export class Global {
   static async getHomeInfo(): Promise<void> {
     const log = LoggerManager();
     let home: HomeInfo;
+    let refusal: unknown;
     try {
-      home = HomeInfo.fromJson(parseJsonObject(await ChannelManager().getHomeInfo()));
+      const json = parseJsonObject(await ChannelManager().getHomeInfo());
+      refusal = json.state;
+      home = HomeInfo.fromJson(json);
     } catch (error) {
       log.e(`getHomeInfo: reply not read: ${describe(error)}`);
+      return;
+    }
+    // A home carries no "state"; one that says it failed is no empty home to take.
+    if (refusal !== undefined && refusal !== null && refusal !== 0) {
+      log.e(`getHomeInfo: refused (${String(refusal)})`);
       return;
     }
     batch(() => {
@@ -212,21 +221,34 @@ export class Global {
     return roundHalfAwayFromZero(value);
   }
 
-  // Sends the complete merged set; nothing when the present values cannot be read, so they
-  // are never overwritten blind.
-  static setSharedPreferencesInt(device: DeviceDetail, values: ReadonlyMap<string, number>): void {
+  // Sends the complete merged set and starts the reload; resolves with the host's reply, or
+  // undefined when nothing was sent or the call failed. Nothing is sent when the present values
+  // cannot be read, so they are never overwritten blind. A set the host did not take is
+  // forgotten, so the next save starts from the record's own values again.
+  static async setSharedPreferencesInt(
+    device: DeviceDetail,
+    values: ReadonlyMap<string, number>,
+  ): Promise<string | undefined> {
     const log = LoggerManager();
     const did = device.did ?? '';
     const saved = readSavedValues(device.extendInfo);
     if (saved === undefined) {
       log.e(`saved values of ${did} not readable; nothing saved`);
-      return;
+      return undefined;
     }
     const set = pendingSaves.nextSet(did, saved, [...values]);
-    ChannelManager()
-      .saveFlutterPassThroughData(did, orderedObjectText(set))
-      .catch((error: unknown) => log.e(`saveFlutterPassThroughData: ${describe(error)}`));
+    const sending = ChannelManager().saveFlutterPassThroughData(did, orderedObjectText(set));
     void Global.getDeviceInfo();
+    let reply: string;
+    try {
+      reply = await sending;
+    } catch (error) {
+      log.e(`saveFlutterPassThroughData: ${describe(error)}`);
+      pendingSaves.forget(did);
+      return undefined;
+    }
+    if (readCommandReply(reply).kind !== 'success') pendingSaves.forget(did);
+    return reply;
   }
 
   // The platform's key-value store; the module only removes a deleted device's keys from it.

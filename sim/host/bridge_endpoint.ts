@@ -1,0 +1,74 @@
+// The host's end of the parent-window transport. The module runs in an iframe of the simulator
+// page, same origin, and posts every message to its parent; only messages from that iframe's
+// window and this origin are taken.
+
+import type { SimHost } from './sim_host';
+
+function parseMessage(text: string): Record<string, unknown> | undefined {
+  try {
+    const message: unknown = JSON.parse(text);
+    return message !== null && typeof message === 'object' && !Array.isArray(message)
+      ? (message as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class BridgeEndpoint {
+  private iframe: HTMLIFrameElement | null = null;
+  private loaded = false;
+  private nextCallId = 1;
+
+  constructor(private readonly host: SimHost) {}
+
+  // Listens to the iframe, then starts the module in it; returns the function that stops.
+  connect(iframe: HTMLIFrameElement, moduleUrl: string): () => void {
+    this.iframe = iframe;
+    const onMessage = (event: MessageEvent) => this.onMessage(event);
+    const onLoad = () => {
+      this.loaded = true;
+      this.callInUnlessReturned();
+    };
+    window.addEventListener('message', onMessage);
+    iframe.addEventListener('load', onLoad);
+    iframe.src = moduleUrl;
+    return () => {
+      window.removeEventListener('message', onMessage);
+      iframe.removeEventListener('load', onLoad);
+    };
+  }
+
+  ready(): boolean {
+    return this.loaded;
+  }
+
+  callIntoModule(method = 'onDeviceChange'): void {
+    this.post({ type: 'call', id: `h${this.nextCallId++}`, method, args: [] });
+  }
+
+  // The host calls in on its own (start, a closed host screen, a changed home) only while the
+  // module still runs for the device.
+  callInUnlessReturned(): void {
+    if (this.host.model.returned === null) this.callIntoModule();
+  }
+
+  systemBack(): void {
+    this.post({ type: 'back' });
+  }
+
+  private onMessage(event: MessageEvent): void {
+    const iframeWindow = this.iframe?.contentWindow;
+    if (!iframeWindow || event.source !== iframeWindow || event.origin !== location.origin) return;
+    if (typeof event.data !== 'string') return;
+    const message = parseMessage(event.data);
+    // The module's answers to the host's own calls carry nothing the host needs.
+    if (message?.type !== 'call' || typeof message.method !== 'string') return;
+    const id = message.id;
+    this.host.receive(message.method, message.args, (reply) => this.post({ type: 'reply', id, ...reply }));
+  }
+
+  private post(message: object): void {
+    this.iframe?.contentWindow?.postMessage(JSON.stringify(message), location.origin);
+  }
+}

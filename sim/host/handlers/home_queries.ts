@@ -1,0 +1,73 @@
+// The home, its scenes and what a room holds.
+
+import { sceneRoom } from '../fleet_home';
+import type { HostModel } from '../host_model';
+import { homeJson, orderedObject } from '../record_json';
+import type { DeviceRecord } from '../records';
+import { okWith, refusals } from '../replies';
+import { intField } from '../request_fields';
+import { roomHolds } from '../room_arithmetic';
+import type { MethodHandler } from './handler';
+
+const lightTypes = [43049, 43050, 43051, 43168, 43169, 43709, 43745, 43754, 43759];
+const curtainTypes = [43499, 44111, 44112, 44113, 44243];
+const relayTypes = [43525, 43474, 43462, 43463, 43680, 44181, 44180, 44167, 44164, 44165, 44166];
+const airTypes = [43756, 43919];
+const virtualSwitch = 44063;
+
+// The device types listed under each kind; a real host lists the virtual switch too.
+const typesOfKind: Readonly<Record<number, readonly number[]>> = {
+  1: [...lightTypes, virtualSwitch],
+  2: curtainTypes,
+  3: [...relayTypes, virtualSwitch],
+  4: airTypes,
+};
+
+export const getHomeInfo: MethodHandler = (_request, { model }) => homeJson(model.home);
+
+export const getSceneListInRoom: MethodHandler = ({ fields }, { model }) => {
+  const roomId = intField(fields, 'roomId');
+  if (roomId === undefined) return refusals.badValue;
+  const scenes =
+    roomId === -1 ? model.scenes : model.scenes.filter((scene) => sceneRoom(scene.sceneId) === roomId);
+  return okWith(`"scenes":[${scenes.map((scene) => orderedObject(scene, ['sceneId', 'name'])).join(',')}]`);
+};
+
+// Indoor units have no addr of their own; lists give them their gateway's.
+function listedAddr(model: HostModel, record: DeviceRecord): number | undefined {
+  if (record.addr !== undefined) return record.addr;
+  const gateway = record.did.split('_')[0];
+  return gateway === record.did ? undefined : model.device(gateway)?.record.addr;
+}
+
+export const getDeviceListInRoom: MethodHandler = ({ fields }, { model }) => {
+  const roomId = intField(fields, 'roomId');
+  const kind = intField(fields, 'kind');
+  if (roomId === undefined || kind === undefined) return refusals.badValue;
+  const types = typesOfKind[kind] ?? [];
+  const listed = [...model.devices.values()]
+    .map((device) => device.record)
+    .filter((record) => types.includes(record.type) && roomHolds(roomId, record.roomId))
+    .map((record) => ({
+      did: record.did,
+      type: record.type,
+      name: record.name,
+      addr: listedAddr(model, record),
+      version: record.version,
+      room: model.roomName(record.roomId),
+    }))
+    .sort((a, b) => (a.addr ?? 0) - (b.addr ?? 0));
+  const devs = listed.map((entry) =>
+    orderedObject(entry, ['did', 'type', 'name', 'addr', 'version', 'room']),
+  );
+  return okWith(`"devs":[${devs.join(',')}]`);
+};
+
+export const getDeviceGroupListInRoom: MethodHandler = ({ fields }, { model }) => {
+  const roomId = intField(fields, 'roomId');
+  const kind = intField(fields, 'kind');
+  if (roomId === undefined || kind === undefined) return refusals.badValue;
+  const groups = model.groups.filter((group) => group.kind === kind && roomHolds(roomId, group.roomId));
+  const devs = groups.map((group) => orderedObject(group, ['fixedId', 'name', 'kind', 'roomId']));
+  return okWith(`"devs":[${devs.join(',')}]`);
+};

@@ -1,0 +1,80 @@
+// The simulated host's controls for the browser tests, installed as `window.simHost`. Everything
+// it returns is a copy, so a test cannot change the host by accident.
+
+import type { BridgeEndpoint } from './bridge_endpoint';
+import type { Fault } from './faults';
+import type { HostScreen, Returned } from './host_model';
+import type { Home, SimDevice } from './records';
+import type { DeviceChange, HomePatch, SimHost } from './sim_host';
+import type { TrafficEntry } from './traffic';
+
+export type { DeviceChange, Fault, HomePatch, HostScreen, Returned, TrafficEntry };
+
+export interface SimHostApi {
+  // The module's iframe has loaded (and the host has called in).
+  ready(): boolean;
+  traffic(): TrafficEntry[];
+  clearTraffic(): void;
+  // Per method; null clears.
+  setFault(method: string, fault: Fault | null): void;
+  setDelay(ms: number): void;
+  setFirmwareUpdateDelay(ms: number): void;
+  setStrictSceneUnbind(strict: boolean): void;
+  // Delivers the replies held by the "hold" fault.
+  releaseHeld(order?: 'fifo' | 'lifo'): void;
+  // Sends {"type":"call",...}; default onDeviceChange with [].
+  callIntoModule(method?: string): void;
+  // Sends {"type":"back"}.
+  systemBack(): void;
+  device(did: string): SimDevice | null;
+  setDevice(did: string, change: DeviceChange | null): void;
+  roomCommands(roomId: number): string[];
+  home(): Home;
+  // Changes language, sharing, rooms... and calls into the module.
+  setHome(patch: HomePatch): void;
+  hostScreen(): HostScreen | null;
+  // Closes the host's own screen and calls into the module.
+  closeHostScreen(): void;
+  // The module's hand-back, once it has happened.
+  returned(): Returned | null;
+}
+
+declare global {
+  interface Window {
+    simHost?: SimHostApi;
+  }
+}
+
+export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostApi {
+  const model = host.model;
+  return {
+    ready: () => endpoint.ready(),
+    traffic: () => structuredClone([...host.trafficEntries()]),
+    clearTraffic: () => host.clearTraffic(),
+    setFault: (method, fault) => host.setFault(method, fault),
+    setDelay: (ms) => host.setDelay(ms),
+    setFirmwareUpdateDelay: (ms) => {
+      host.settings.firmwareUpdateMs = ms;
+    },
+    setStrictSceneUnbind: (strict) => {
+      host.settings.strictSceneUnbind = strict;
+    },
+    releaseHeld: (order) => host.releaseHeld(order),
+    callIntoModule: (method) => endpoint.callIntoModule(method),
+    systemBack: () => endpoint.systemBack(),
+    device: (did) => structuredClone(model.device(did) ?? null),
+    setDevice: (did, change) => host.setDevice(did, change),
+    roomCommands: (roomId) => [...(model.roomCommands.get(roomId) ?? [])],
+    home: () => structuredClone(model.home),
+    setHome: (patch) => {
+      host.setHome(patch);
+      endpoint.callInUnlessReturned();
+    },
+    hostScreen: () => structuredClone(model.hostScreen),
+    closeHostScreen: () => {
+      host.closeHostScreen();
+      endpoint.callInUnlessReturned();
+    },
+    returned: () => structuredClone(model.returned),
+  };
+}

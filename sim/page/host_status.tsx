@@ -1,0 +1,75 @@
+// What the host shows around the module: the own record and its alternatives, the host's own
+// screen the module opened, and the hand-back.
+
+import type { Signal } from '@preact/signals';
+import { hasGroupRecord, ownDidChoices } from '../host/entries';
+import type { SimHostApi } from '../host/sim_api';
+import type { SimHost } from '../host/sim_host';
+import { labels } from './labels';
+import { type SimQuery, simulatorUrl } from './sim_query';
+
+function OwnRecordLine({ host, query }: { host: SimHost; query: SimQuery }) {
+  const model = host.model;
+  const own = model.own;
+  const records = [...model.devices.values()].map((device) => device.record);
+  const current = own.kind === 'device' ? own.did : own.kind === 'group' ? 'group' : null;
+  const others = [
+    ...ownDidChoices(query.entry, records),
+    ...(hasGroupRecord(query.entry) ? ['group'] : []),
+  ].filter((choice) => choice !== current);
+  const shown =
+    own.kind === 'device'
+      ? `${model.device(own.did)?.record.name ?? ''} (${own.did})`
+      : own.kind === 'group'
+        ? `${own.record.name} (${labels.groupRecord})`
+        : labels.noOwnRecord;
+  return (
+    <p class="own-record">
+      {labels.ownRecord}: {shown}
+      {others.length > 0 && (
+        <span>
+          {' · '}
+          {labels.otherRecords}:{' '}
+          {others.map((choice) => (
+            <a key={choice} href={simulatorUrl(query, query.entry, choice)}>
+              {choice}
+            </a>
+          ))}
+        </span>
+      )}
+    </p>
+  );
+}
+
+export function HostStatus(props: {
+  host: SimHost;
+  api: SimHostApi;
+  query: SimQuery;
+  revision: Signal<number>;
+}) {
+  // Reading the revision re-renders this part on every change of the host.
+  props.revision.value;
+  const { hostScreen, returned } = props.host.model;
+  return (
+    <div class="host-status">
+      <OwnRecordLine host={props.host} query={props.query} />
+      {hostScreen !== null && (
+        <div class="host-screen" role="dialog" aria-label={labels.hostScreen}>
+          <p>
+            {labels.hostScreen}: {hostScreen.name}
+          </p>
+          <pre>{hostScreen.paramText}</pre>
+          <button type="button" onClick={() => props.api.closeHostScreen()}>
+            {labels.close}
+          </button>
+        </div>
+      )}
+      {returned !== null && (
+        <p class="returned" role="status">
+          {labels.returned} ({labels.root}: {String(returned.root)})
+          {returned.sceneCommand !== null && ` · ${labels.sceneAction}: ${returned.sceneCommand}`}
+        </p>
+      )}
+    </div>
+  );
+}

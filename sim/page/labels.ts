@@ -1,0 +1,26 @@
+// The simulator page's own texts (a developer tool, in English only).
+
+export const labels = {
+  entries: 'Entries',
+  traffic: 'Traffic',
+  clearTraffic: 'Clear',
+  time: 'Time',
+  method: 'Method',
+  body: 'Body',
+  reply: 'Reply',
+  pending: 'no reply yet',
+  noHandler: 'no handler',
+  platformError: 'platform error',
+  notText: 'not a text',
+  fault: 'fault',
+  ownRecord: 'Own record',
+  noOwnRecord: 'none',
+  otherRecords: 'Other records',
+  groupRecord: 'group',
+  returned: 'returned to host',
+  root: 'root',
+  sceneAction: 'scene action',
+  hostScreen: 'host screen',
+  close: 'Close',
+  moduleFrame: 'module',
+} as const;

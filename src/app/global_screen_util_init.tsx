@@ -1,0 +1,77 @@
+// The application frame: portrait, design units, theme, the route stack and the overlay.
+
+import { useEffect, useState } from 'preact/hooks';
+import { hostBridge } from '../global/bridge';
+import { OverlayHost } from '../global/dialog/overlay_host';
+import { loadingBox, openDialogs } from '../global/dialog/overlay_layer';
+import { Navigator, type RouteEntry, routeStack } from '../global/navigator';
+import { backToNativeAction } from '../global/page_actions';
+import { RouteContext } from '../global/page_hooks';
+import { type PageComponent, RouteConfig } from '../global/route_config';
+import { shownLanguage } from '../l10n/texts';
+import './frame.css';
+
+const loadedPages = new Map<string, PageComponent>();
+
+// Starts loading a route's page; the frame shows it once loaded.
+export function preloadRoute(path: string): Promise<PageComponent | undefined> {
+  const definition = RouteConfig.find(path);
+  if (definition === undefined) return Promise.resolve(undefined);
+  return definition.load().then((page) => {
+    loadedPages.set(path, page);
+    return page;
+  });
+}
+
+function UnknownRoute({ route }: { route: RouteEntry }) {
+  return <p role="alert">{route.path}</p>;
+}
+
+function RouteLayer({ route, visible, covered }: { route: RouteEntry; visible: boolean; covered: boolean }) {
+  const [page, setPage] = useState<PageComponent | null | undefined>(() => loadedPages.get(route.path));
+  useEffect(() => {
+    if (page !== undefined) return;
+    let active = true;
+    preloadRoute(route.path).then((loaded) => {
+      if (active) setPage(loaded ?? null);
+    });
+    return () => {
+      active = false;
+    };
+  }, [route.path, page]);
+  const Page = page === null ? UnknownRoute : page;
+  return (
+    <div class="route-layer" hidden={!visible} inert={!visible || covered} data-route={route.path}>
+      <RouteContext.Provider value={route}>{Page ? <Page route={route} /> : null}</RouteContext.Provider>
+    </div>
+  );
+}
+
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (mode: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => {
+    // Only a host may lock it on most WebViews.
+  });
+}
+
+export function GlobalScreenUtilInit({ initialRoute }: { initialRoute: string }) {
+  useEffect(() => {
+    lockPortrait();
+    if (routeStack.value.length === 0) Navigator.start(initialRoute);
+    return hostBridge().onBack(() => Navigator.systemBack(backToNativeAction));
+  }, [initialRoute]);
+  useEffect(() => {
+    document.documentElement.lang = shownLanguage.value;
+  }, [shownLanguage.value]);
+  const stack = routeStack.value;
+  // Keyboard and screen readers stay inside an open loading box or dialog, like touches.
+  const covered = loadingBox.value !== undefined || openDialogs.value.length > 0;
+  return (
+    <div class="frame">
+      {stack.map((route, index) => (
+        <RouteLayer key={route.key} route={route} visible={index === stack.length - 1} covered={covered} />
+      ))}
+      <OverlayHost />
+    </div>
+  );
+}
