@@ -1,16 +1,25 @@
-// Start-up: the bridge exists from the first moment, so a host can deliver at once.
+// Start-up. The bridge exists from the first moment, so a host can deliver at once; the
+// first route's page loads while the texts do.
 
+import { h, render } from 'preact';
+import { findEntry } from './app/entry_table';
+import { GlobalScreenUtilInit, preloadRoute } from './app/global_screen_util_init';
 import { hostBridge } from './global/bridge';
-import { Global } from './global/global';
 import { prepareTexts } from './l10n/texts';
-import { startEntry } from './start_entry';
 
 const bridge = hostBridge();
 const query = new URLSearchParams(location.search);
 const timeout = Number(query.get('callTimeout'));
 if (Number.isInteger(timeout) && timeout > 0) bridge.callTimeoutMs = timeout;
 
-void prepareTexts().then(() => {
-  const root = document.getElementById('app');
-  if (root) startEntry(query.get('entry') ?? '', root, Global);
-});
+const root = document.getElementById('app');
+const entryName = query.get('entry') ?? '';
+const entry = findEntry(entryName);
+
+if (root && entry === undefined) {
+  root.textContent = `Unknown entry: ${entryName}`;
+} else if (root && entry) {
+  void Promise.all([prepareTexts(), preloadRoute(entry.firstRoute)]).then(() => {
+    render(h(GlobalScreenUtilInit, { initialRoute: entry.firstRoute }), root);
+  });
+}

@@ -1,0 +1,90 @@
+// `npm run bench`: start-up of the release bundle on a phone-class CPU. For a few entries,
+// the first contentful paint beside a static page with the same title, and the JavaScript each
+// entry downloads (gzip). A script, not a test: it prints figures.
+
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../test/e2e/harness';
+import { serveFolder } from './static_server';
+
+const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
+const runs = 7;
+const baselineHtml =
+  '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+async function firstPaint(page: Page, url: string): Promise<{ paint: number; jsGzip: number }> {
+  let jsGzip = 0;
+  const pending: Promise<void>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    pending.push(
+      response
+        .body()
+        .then((body) => {
+          jsGzip += gzipSync(body).length;
+        })
+        .catch(() => {}),
+    );
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  const paint = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const entry = found();
+        if (entry) return resolve(entry.startTime);
+        new PerformanceObserver(() => {
+          const later = found();
+          if (later) resolve(later.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await Promise.all(pending);
+  return { paint, jsGzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function measure(browser: Browser, url: string): Promise<{ paint: number; jsGzip: number }> {
+  const paints: number[] = [];
+  let jsGzip = 0;
+  for (let run = 0; run < runs; run++) {
+    const page = await throttledPage(browser);
+    const result = await firstPaint(page, url);
+    paints.push(result.paint);
+    jsGzip = result.jsGzip;
+    await page.context().close();
+  }
+  return { paint: median(paints), jsGzip };
+}
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+const server = await serveFolder('dist', { '/baseline.html': baselineHtml });
+const browser = await launchBrowser();
+try {
+  const baseline = await measure(browser, `${server.url}/baseline.html`);
+  console.log(`baseline (static page): first paint ${baseline.paint.toFixed(0)} ms`);
+  console.log('entry            first paint   x baseline   JS (gzip)');
+  for (const entry of entries) {
+    const result = await measure(browser, `${server.url}/index.html?entry=${entry}`);
+    const ratio = result.paint / baseline.paint;
+    console.log(
+      `${entry.padEnd(16)} ${`${result.paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(10)}   ${(result.jsGzip / 1024).toFixed(1).padStart(6)} KB`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
