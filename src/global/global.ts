@@ -12,6 +12,13 @@ import { SceneModel } from '../model/scene_model';
 import { ChannelManager } from './channel_manager';
 import { readCommandReply } from './command_reply';
 import { DeviceType, intToDeviceType } from './device_type';
+import {
+  dateToEastEightTime,
+  eastEightTimeToDate,
+  getMessageId,
+  last24HoursWindow,
+  localDayWindow,
+} from './east_eight_time';
 import { DioManager } from './http/dio_manager';
 import { locale } from './locale';
 import { LoggerManager } from './logger';
@@ -259,6 +266,13 @@ export class Global {
       LoggerManager().e(`removeSharedPreferencesInt: ${describe(error)}`);
     }
   }
+
+  // The cloud keeps its times in UTC+8.
+  static readonly dateToEastEightTime = dateToEastEightTime;
+  static readonly eastEightTimeToDate = eastEightTimeToDate;
+  static readonly getMessageId = getMessageId;
+  static readonly localDayWindow = localDayWindow;
+  static readonly last24HoursWindow = last24HoursWindow;
 
   static getStatusMsg(status: number | null | undefined): string {
     return getStatusMsg(status);

@@ -4,10 +4,12 @@
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { startCloud } from '../../sim/cloud/server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    cloudUrl: string;
   }
 }
 
@@ -20,7 +22,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await server.listen();
   const address = server.httpServer?.address() as AddressInfo;
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+  const cloud = await startCloud({ port: 0, host: '127.0.0.1' });
+  project.provide('cloudUrl', cloud.url);
   return async () => {
     await server.close();
+    await cloud.close();
   };
 }
