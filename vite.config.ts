@@ -6,6 +6,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     outDir: 'dist',
+    // Code apart from the pictures, so a host that supplies its own assets/ keeps the code.
+    assetsDir: 'chunks',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },

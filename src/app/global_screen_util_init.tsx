@@ -33,7 +33,8 @@ function RouteLayer({ route, visible, covered }: { route: RouteEntry; visible: b
     if (page !== undefined) return;
     let active = true;
     preloadRoute(route.path).then((loaded) => {
-      if (active) setPage(loaded ?? null);
+      // A component is a function, which setState would call as an updater.
+      if (active) setPage(() => loaded ?? null);
     });
     return () => {
       active = false;

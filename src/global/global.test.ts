@@ -165,12 +165,17 @@ describe('saved values', () => {
     ['refused', { result: '{"state":1,"msg":"bad value"}' }, '{"state":1,"msg":"bad value"}'],
     ['failed', { error: { code: 'E', message: 'timeout' } }, "Failed: 'timeout'."],
     ['unanswered', { notImplemented: true }, undefined],
-  ] as const)('a %s save gives its reply and is not merged into the next one', async (_name, answer, reply) => {
-    host.answer = (call) => (call.method === 'saveFlutterPassThroughData' ? answer : { result: curtain });
-    expect(await Global.setSharedPreferencesInt(sensor, new Map([['temperatureUnit', 2]]))).toBe(reply);
-    await Global.setSharedPreferencesInt(sensor, new Map([['TempHumidityTypeEnum.highTemp', 31]]));
-    expect(savedBodies().at(-1)).toBe('{"did":"th-mb","data":{"TempHumidityTypeEnum.highTemp":31,"temperatureUnit":1}}');
-  });
+  ] as const)(
+    'a %s save gives its reply and is not merged into the next one',
+    async (_name, answer, reply) => {
+      host.answer = (call) => (call.method === 'saveFlutterPassThroughData' ? answer : { result: curtain });
+      expect(await Global.setSharedPreferencesInt(sensor, new Map([['temperatureUnit', 2]]))).toBe(reply);
+      await Global.setSharedPreferencesInt(sensor, new Map([['TempHumidityTypeEnum.highTemp', 31]]));
+      expect(savedBodies().at(-1)).toBe(
+        '{"did":"th-mb","data":{"TempHumidityTypeEnum.highTemp":31,"temperatureUnit":1}}',
+      );
+    },
+  );
 
   it.each([
     ['not JSON', 'oops'],

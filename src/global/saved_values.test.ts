@@ -51,6 +51,15 @@ describe('PendingSaves', () => {
     expect(orderedObjectText(fresh)).toBe('{"y":5,"z":1}');
   });
 
+  it('starts from the record again once a set is forgotten', () => {
+    const saves = new PendingSaves();
+    saves.nextSet('th-mb', record, [['temperatureUnit', 2]]);
+    saves.forget('th-mb');
+    expect(orderedObjectText(saves.nextSet('th-mb', record, [['x', 1]]))).toBe(
+      '{"TempHumidityTypeEnum.highTemp":30,"temperatureUnit":1,"x":1}',
+    );
+  });
+
   it('keeps dids apart', () => {
     const saves = new PendingSaves();
     saves.nextSet('a', [], [['k', 1]]);

@@ -35,6 +35,11 @@ export class PendingSaves {
     return merged;
   }
 
+  // A set the host refused will not arrive; the next save starts from the record again.
+  forget(did: string): void {
+    this.lastSent.delete(did);
+  }
+
   // A reloaded record that carries the set sent ends the wait for its did.
   recordArrived(did: string, saved: OrderedEntries | undefined): void {
     const sent = this.lastSent.get(did);

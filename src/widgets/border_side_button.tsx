@@ -1,0 +1,31 @@
+// The bottom action button of a page: white with a coloured outline and text. Without an action
+// it is disabled but keeps the same look.
+
+import { sp } from '../global/design_units';
+import './widgets.css';
+
+interface Props {
+  text: string;
+  color: string;
+  onPressed?: () => void;
+}
+
+export function BorderSideButton({ text, color, onPressed }: Props) {
+  return (
+    <button
+      type="button"
+      class="border-side-button"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      style={{
+        width: `calc(100vw - ${sp(60)})`,
+        height: sp(76),
+        borderRadius: sp(25),
+        borderColor: color,
+        color,
+      }}
+    >
+      {text}
+    </button>
+  );
+}

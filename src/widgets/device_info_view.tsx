@@ -1,0 +1,37 @@
+// The device information card of the detail page: type, did, address and version.
+
+import { h, sp, w } from '../global/design_units';
+import { GlobalColor } from '../global/global_color';
+import { texts } from '../l10n/texts';
+import './widgets.css';
+
+interface Props {
+  type: string;
+  did?: string;
+  addr: string;
+  version?: string;
+}
+
+export function DeviceInfoView({ type, did, addr, version }: Props) {
+  const table = texts();
+  const rows = [
+    { id: 'type', label: table.device_type, value: type },
+    // A fixed label in every language.
+    { id: 'did', label: 'Did', value: did ?? '' },
+    { id: 'addr', label: table.device_addr, value: addr },
+    { id: 'version', label: table.device_version, value: version ?? '' },
+  ];
+  return (
+    <dl
+      class="device-info"
+      style={{ borderRadius: sp(25), padding: `${h(15)} ${w(30)} ${h(15)} ${w(28)}`, fontSize: sp(28) }}
+    >
+      {rows.map(({ id, label, value }) => (
+        <div key={id} class="device-info-row" style={{ height: h(79) }}>
+          <dt>{label}</dt>
+          <dd style={{ color: GlobalColor.greyColor }}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -1,0 +1,43 @@
+// One row of a single-choice list. The row does not change itself: a tap reports its value and
+// the page stores the new choice.
+
+import { assetUrl } from '../global/asset_url';
+import { h, sp, w } from '../global/design_units';
+import './widgets.css';
+
+// The set-scene form (also the device chooser's) and the change-room form differ in two sizes.
+export type RoomCellForm = 'setScene' | 'changeRoom';
+
+interface Props {
+  form: RoomCellForm;
+  title?: string;
+  value: number;
+  groupValue: number;
+  onChanged: (value: number) => void;
+  isLast: boolean;
+}
+
+export function RoomCell({ form, title, value, groupValue, onChanged, isLast }: Props) {
+  const selected = value === groupValue;
+  const height = form === 'setScene' ? sp(99) : h(99);
+  const fontSize = form === 'setScene' ? sp(30) : sp(28);
+  return (
+    <button
+      type="button"
+      class={`room-cell tappable${isLast ? '' : ' cell-divider'}`}
+      aria-current={selected ? 'true' : undefined}
+      style={{ height, fontSize, padding: `0 ${sp(30)}` }}
+      onClick={() => onChanged(value)}
+    >
+      <span class="room-cell-title">{title ?? ''}</span>
+      {selected && (
+        <img
+          class="room-cell-mark"
+          src={assetUrl('assets/RoomSelect.png')}
+          alt=""
+          style={{ width: w(48), height: w(48) }}
+        />
+      )}
+    </button>
+  );
+}
