@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
+import { measureCurtainOpenTap } from './bench_curtain';
 import { serveFolder } from './static_server';
 
 const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
@@ -36,18 +37,12 @@ async function firstPaint(page: Page, url: string): Promise<{ paint: number; jsG
     );
   });
   await page.goto(url, { waitUntil: 'load' });
-  const paint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-        const entry = found();
-        if (entry) return resolve(entry.startTime);
-        new PerformanceObserver(() => {
-          const later = found();
-          if (later) resolve(later.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  // A text, not a function: tsx would add helpers the page does not have.
+  const paint = (await page.evaluate(`new Promise((resolve) => {
+    const entry = () => performance.getEntriesByName('first-contentful-paint')[0];
+    if (entry()) return resolve(entry().startTime);
+    new PerformanceObserver(() => entry() && resolve(entry().startTime)).observe({ type: 'paint', buffered: true });
+  })`)) as number;
   await Promise.all(pending);
   return { paint, jsGzip };
 }
@@ -84,6 +79,10 @@ try {
       `${entry.padEnd(16)} ${`${result.paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(10)}   ${(result.jsGzip / 1024).toFixed(1).padStart(6)} KB`,
     );
   }
+  const tap = await measureCurtainOpenTap(browser, server.url);
+  console.log(
+    `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
+  );
 } finally {
   await browser.close();
   await server.close();

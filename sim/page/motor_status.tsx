@@ -1,0 +1,59 @@
+// Beside the phone: how the motors the module commands stand, live while they travel.
+
+import type { Signal } from '@preact/signals';
+import { useEffect, useState } from 'preact/hooks';
+import type { CurtainMotor } from '../host/curtain_motor';
+import { decoder, motorOf, onMotorTick } from '../host/devices/curtain';
+import { devicesReached } from '../host/handlers/device_commands';
+import type { HostModel } from '../host/host_model';
+import type { SimDevice } from '../host/records';
+import type { SimHost } from '../host/sim_host';
+
+// The own device, or the motors its group record reaches.
+function ownMotors(model: HostModel): SimDevice[] {
+  const own = model.own;
+  if (own.kind === 'device') {
+    const device = model.device(own.did);
+    return device && decoder.types.includes(device.record.type) ? [device] : [];
+  }
+  return own.kind === 'group' ? devicesReached(model, own.record.roomId, own.record.type) : [];
+}
+
+function percent(value: number | null): string {
+  return value === null ? '–' : `${Math.round(value)}%`;
+}
+
+function motorLine(motor: CurtainMotor, type: number): string {
+  const parts = [
+    `position ${percent(motor.position)}`,
+    motor.moving ? `moving to ${percent(motor.target)}` : 'stopped',
+    motor.reversed ? 'reversed' : 'not reversed',
+    `limits: open ${percent(motor.upperLimit)}, closed ${percent(motor.lowerLimit)}`,
+  ];
+  if (type === 44112) parts.push(`mode ${motor.mode}`);
+  if (type === 44113) {
+    parts.push(`speed ${motor.speed}`);
+    parts.push(
+      `slats ${percent(motor.slatAngle)}${motor.slatTurning ? ` turning ${motor.slatTurning}` : ''}`,
+    );
+  }
+  return parts.join(' · ');
+}
+
+export function MotorStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
+  const [, setTicks] = useState(0);
+  useEffect(() => onMotorTick(() => setTicks((count) => count + 1)), []);
+  // Reading the revision re-renders this part on every change of the host.
+  revision.value;
+  const motors = ownMotors(host.model);
+  if (motors.length === 0) return null;
+  return (
+    <section class="motor-status" aria-label="motors">
+      {motors.map((device) => (
+        <p key={device.record.did} data-did={device.record.did}>
+          <strong>{device.record.name}</strong> {motorLine(motorOf(device), device.record.type)}
+        </p>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,20 @@
+// A pressable picture with its label under it: the motion and slat buttons.
+
+import { assetUrl } from '../../global/asset_url';
+import type { CurtainFamily } from './family';
+
+interface CurtainButtonProps {
+  look: CurtainFamily['buttonLook'];
+  picture: string;
+  label: string;
+  onPress: () => void;
+}
+
+export function CurtainButton({ look, picture, label, onPress }: CurtainButtonProps) {
+  return (
+    <button type="button" class={`curtain-button curtain-button-${look}`} onClick={onPress}>
+      <img class="curtain-button-picture" src={assetUrl(picture)} alt="" draggable={false} />
+      <span class="curtain-button-label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,120 @@
+// The control screen: the picture following the open percentage, its slider, and open, pause
+// and close; the dream curtain adds the slat angle and the slat buttons.
+
+import type { ComponentChildren } from 'preact';
+import { LoggerManager } from '../../../global/logger';
+import { texts } from '../../../l10n/texts';
+import type { DeviceDetail } from '../../../model/device_detail';
+import { CurtainButton } from '../curtain_button';
+import { CurtainRotate } from '../curtain_command';
+import { CurtainPicture } from '../curtain_picture';
+import { fixedTexts } from '../fixed_texts';
+import { PositionSlider } from '../position_slider';
+import type { CurtainControllerLogic } from './logic';
+
+interface ControlScreenProps {
+  logic: CurtainControllerLogic;
+  record: DeviceDetail;
+  appBar: ComponentChildren;
+}
+
+interface MotionButtonsProps {
+  logic: CurtainControllerLogic;
+  record: DeviceDetail;
+  // The limit and best-location screens log each press.
+  logPresses?: boolean;
+}
+
+export function MotionButtons({ logic, record, logPresses = false }: MotionButtonsProps) {
+  const shown = texts();
+  const look = logic.family.buttonLook;
+  const press = (line: string, action: () => Promise<void>) => () => {
+    if (logPresses) LoggerManager().v(line);
+    void action();
+  };
+  return (
+    <div class="curtain-button-row">
+      <CurtainButton
+        look={look}
+        picture="assets/CurtainOpen.png"
+        label={shown.curtain_open}
+        onPress={press('开', () => logic.curtainToOpen(record))}
+      />
+      <CurtainButton
+        look={look}
+        picture="assets/CurtainStop.png"
+        label={shown.curtain_pause}
+        onPress={press('暂停', () => logic.curtainToStop(record))}
+      />
+      <CurtainButton
+        look={look}
+        picture="assets/CurtainOff.png"
+        label={shown.curtain_shut}
+        onPress={press('关', () => logic.curtainToOff(record))}
+      />
+    </div>
+  );
+}
+
+function SlatControls({ logic, record }: { logic: CurtainControllerLogic; record: DeviceDetail }) {
+  const angle = logic.state.angleSliderValue;
+  const look = logic.family.buttonLook;
+  return (
+    <>
+      <p class="curtain-value-text">{`${fixedTexts.rotationAngle} ${Math.trunc(angle.value)}%`}</p>
+      <PositionSlider
+        value={angle.value}
+        label={fixedTexts.rotationAngle}
+        onChange={(value) => {
+          angle.value = value;
+        }}
+        onRelease={(value) => void logic.curtainToRotatePercentage(record, Math.trunc(value))}
+      />
+      <div class="curtain-button-row">
+        <CurtainButton
+          look={look}
+          picture="assets/DreamCurtain/Dream_Curtain_Rotateleft.png"
+          label={fixedTexts.rotateLeft}
+          onPress={() => void logic.curtainToRotate(record, CurtainRotate.rotateLeft)}
+        />
+        <CurtainButton
+          look={look}
+          picture="assets/CurtainStop.png"
+          label={texts().curtain_pause}
+          onPress={() => void logic.curtainToRotate(record, CurtainRotate.rotateStop)}
+        />
+        <CurtainButton
+          look={look}
+          picture="assets/DreamCurtain/Dream_Curtain_Rotateright.png"
+          label={fixedTexts.rotateRight}
+          onPress={() => void logic.curtainToRotate(record, CurtainRotate.rotateRight)}
+        />
+      </div>
+    </>
+  );
+}
+
+export function ControlScreen({ logic, record, appBar }: ControlScreenProps) {
+  const position = logic.state.currentSliderValue;
+  const family = logic.family;
+  const percentText = `${texts().device_open_percentage} ${Math.trunc(position.value)}`;
+  return (
+    <div class={family.hasSlats ? 'curtain-screen curtain-screen-scrolls' : 'curtain-screen'}>
+      {appBar}
+      <div class="curtain-control-body">
+        <CurtainPicture family={family} openPercent={position.value} />
+        {family.hasSlats && <SlatControls logic={logic} record={record} />}
+        <p class="curtain-value-text">{percentText}</p>
+        <PositionSlider
+          value={position.value}
+          label={texts().device_open_percentage}
+          onChange={(value) => {
+            position.value = value;
+          }}
+          onRelease={(value) => void logic.curtainToPercentage(record, Math.trunc(value))}
+        />
+        <MotionButtons logic={logic} record={record} />
+      </div>
+    </div>
+  );
+}
