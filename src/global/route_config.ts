@@ -24,11 +24,8 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
   return { name, load };
 }
 
-function curtainFamilyRoutes(prefix: string): RouteDefinition[] {
-  return ['ControllerPage', 'SceneControllerPage', 'SettingPage', 'DetailPage', 'BestLocationPage'].map(
-    (page) => route(`/${prefix}${page}`),
-  );
-}
+const curtainPages = () => import('../home/curtain/pages');
+const devicePages = () => import('../home/devicePages/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -47,16 +44,50 @@ export class RouteConfig {
     route('/fourSocketPanel'),
     route('/fiveSocketPanel'),
     route('/sixSocketPanel'),
-    route('/deviceSettingPage'),
-    route('/deviceDetailPage'),
-    route('/changeDeviceName'),
-    route('/changeRoom'),
-    route('/backlightBrightSet'),
-    route('/setScene'),
-    ...curtainFamilyRoutes('curtain'),
-    ...curtainFamilyRoutes('rollCurtain'),
-    ...curtainFamilyRoutes('electricMotor'),
-    ...curtainFamilyRoutes('dreamCurtain'),
+    route('/deviceSettingPage', () => devicePages().then((m) => m.DeviceSettingPage)),
+    route('/deviceDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
+    route('/changeDeviceName', () => devicePages().then((m) => m.ChangeNamePage)),
+    route('/changeRoom', () => devicePages().then((m) => m.ChangeRoomPage)),
+    route('/backlightBrightSet', () => devicePages().then((m) => m.BacklightPage)),
+    route('/setScene', () => devicePages().then((m) => m.SetScenePage)),
+    route('/curtainControllerPage', () => curtainPages().then((m) => m.controllerPage('curtain', false))),
+    route('/curtainSceneControllerPage', () => curtainPages().then((m) => m.controllerPage('curtain', true))),
+    route('/curtainSettingPage', () => curtainPages().then((m) => m.settingPage('curtain'))),
+    route('/curtainDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
+    route('/curtainBestLocationPage', () => curtainPages().then((m) => m.bestLocationPage('curtain'))),
+    route('/rollCurtainControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('rollCurtain', false)),
+    ),
+    route('/rollCurtainSceneControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('rollCurtain', true)),
+    ),
+    route('/rollCurtainSettingPage', () => curtainPages().then((m) => m.settingPage('rollCurtain'))),
+    route('/rollCurtainDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
+    route('/rollCurtainBestLocationPage', () =>
+      curtainPages().then((m) => m.bestLocationPage('rollCurtain')),
+    ),
+    route('/electricMotorControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('electricMotor', false)),
+    ),
+    route('/electricMotorSceneControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('electricMotor', true)),
+    ),
+    route('/electricMotorSettingPage', () => curtainPages().then((m) => m.settingPage('electricMotor'))),
+    route('/electricMotorDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
+    route('/electricMotorBestLocationPage', () =>
+      curtainPages().then((m) => m.bestLocationPage('electricMotor')),
+    ),
+    route('/dreamCurtainControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('dreamCurtain', false)),
+    ),
+    route('/dreamCurtainSceneControllerPage', () =>
+      curtainPages().then((m) => m.controllerPage('dreamCurtain', true)),
+    ),
+    route('/dreamCurtainSettingPage', () => curtainPages().then((m) => m.settingPage('dreamCurtain'))),
+    route('/dreamCurtainDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
+    route('/dreamCurtainBestLocationPage', () =>
+      curtainPages().then((m) => m.bestLocationPage('dreamCurtain')),
+    ),
     route('/humanSensorControllerPage'),
     route('/HumanSettingPage'),
     route('/doorSensorControllerPage'),

@@ -1,0 +1,86 @@
+// The change-name page: one text field of at most 16 characters, with a clear button, and the
+// save button.
+
+import { useEffect, useRef } from 'preact/hooks';
+import { h, sp, w } from '../../../global/design_units';
+import { limitCodePoints } from '../../../global/dialog/text_limit';
+import { GlobalColor } from '../../../global/global_color';
+import { LoggerManager } from '../../../global/logger';
+import { Navigator } from '../../../global/navigator';
+import { usePut } from '../../../global/page_hooks';
+import type { PageProps } from '../../../global/route_config';
+import { texts } from '../../../l10n/texts';
+import { DeviceDetail } from '../../../model/device_detail';
+import { AppBar } from '../../../widgets/app_bar';
+import { BorderSideButton } from '../../../widgets/border_side_button';
+import { DeviceDetailLogic } from '../device_detail/logic';
+import { ChangeNameLogic, nameMaxLength } from './logic';
+import '../device_pages.css';
+
+function openedRecord(args: unknown): DeviceDetail {
+  if (args instanceof DeviceDetail) return args;
+  LoggerManager().e('/changeDeviceName: opened without a device record');
+  return new DeviceDetail();
+}
+
+export function ChangeNamePage({ route }: PageProps) {
+  const detail = usePut(DeviceDetailLogic, () => new DeviceDetailLogic());
+  const logic = usePut(ChangeNameLogic, () => new ChangeNameLogic(openedRecord(route.arguments), detail));
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => logic.start(), [logic]);
+
+  const table = texts();
+  const name = logic.state.name;
+  const keepWithinLimit = (input: HTMLInputElement) => {
+    const limited = limitCodePoints(input.value, nameMaxLength);
+    // Set on the element too: when the cut text equals the old value nothing re-renders.
+    if (limited !== input.value) input.value = limited;
+    name.value = limited;
+  };
+  const save = () => {
+    field.current?.blur();
+    logic.save();
+  };
+
+  return (
+    <div class="device-page">
+      <AppBar title={table.device_name} onBack={() => Navigator.back()} />
+      <div class="device-page-body">
+        <div
+          class="device-page-card name-field"
+          style={{
+            margin: `${h(30)} ${w(30)} 0`,
+            padding: `${h(10)} ${w(10)} ${h(10)} ${w(30)}`,
+            borderRadius: sp(25),
+          }}
+        >
+          <input
+            ref={field}
+            type="text"
+            value={name.value}
+            placeholder={table.device_input_name}
+            aria-label={table.device_name}
+            style={{ fontSize: sp(28) }}
+            onInput={(event) => {
+              const input = event.currentTarget;
+              // Cutting a word an input method is still composing would break it; the cut
+              // follows when the composition ends.
+              if ((event as InputEvent).isComposing) name.value = input.value;
+              else keepWithinLimit(input);
+            }}
+            onCompositionEnd={(event) => keepWithinLimit(event.currentTarget)}
+          />
+          <button type="button" class="name-field-clear" aria-label="clear" onClick={() => (name.value = '')}>
+            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill={GlobalColor.greyColor} />
+              <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2" stroke-linecap="round" />
+            </svg>
+          </button>
+        </div>
+      </div>
+      <div class="device-page-bottom" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
+        <BorderSideButton text={table.common_save} color={GlobalColor.orangeButtonColor} onPressed={save} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+// Clears the codes a device's remote controller has learned; the reply only matters when it is
+// a refusal.
+
+import { ChannelManager } from '../../global/channel_manager';
+import { runCommand } from '../../global/command_reply';
+
+export async function cleanRemoteController(did: string): Promise<void> {
+  await runCommand(() => ChannelManager().cleanRemoteController(did), { indicator: 'loading' });
+}

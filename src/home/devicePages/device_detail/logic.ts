@@ -1,0 +1,123 @@
+// The detail page's controller; the change-room, change-name and backlight pages work on it
+// too, so a rename or room change shows on the detail page at once.
+
+import { ChannelManager } from '../../../global/channel_manager';
+import { type CommandIndicator, readCommandReply, runCommand } from '../../../global/command_reply';
+import { DeviceType } from '../../../global/device_type';
+import { DialogManager } from '../../../global/dialog/dialog_manager';
+import { Global } from '../../../global/global';
+import { LoggerManager } from '../../../global/logger';
+import { Navigator, type RouteEntry } from '../../../global/navigator';
+import { texts } from '../../../l10n/texts';
+import { DeviceDetail } from '../../../model/device_detail';
+import { cleanRemoteController } from '../clean_remote_controller';
+import { DeviceDetailState } from './state';
+
+// Battery devices that sleep: the user has to wake them for a room change.
+const wakingTypes: readonly DeviceType[] = [
+  DeviceType.kPannelSixWifi,
+  DeviceType.kPannelFourWifi,
+  DeviceType.kInfraredSensor,
+  DeviceType.kDoorSensor,
+  DeviceType.kTemperatureHumidity,
+];
+
+// The saved values the module keeps of a device outside its record.
+const preferenceKeys = [
+  'TempHumidityTypeEnum.highTemp',
+  'TempHumidityTypeEnum.lowTemp',
+  'TempHumidityTypeEnum.highHumidity',
+  'TempHumidityTypeEnum.lowHumidity',
+];
+
+// The confirmation dialog closes before the removal starts.
+export const removeDelayMs = 300;
+
+// The page that sent a change may have been left while the host answered; then it is not
+// the one to close.
+function closeIfOnTop(page: RouteEntry | undefined): void {
+  if (page !== undefined && Navigator.current()?.key === page.key) Navigator.back('true');
+}
+
+export class DeviceDetailLogic {
+  readonly state = new DeviceDetailState();
+  private removeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // Resolves false when the host refused the level, after showing why. Hosts may answer this
+  // command with any text, so a reply that is not a command reply counts as taken.
+  async backlightBright(did: string, bright: number): Promise<boolean> {
+    let reply: string;
+    try {
+      reply = await ChannelManager().backlightBright(did, bright);
+    } catch (error) {
+      LoggerManager().e('backlightBright failed', error);
+      return true;
+    }
+    const read = readCommandReply(reply);
+    if (read.kind !== 'refused') return true;
+    DialogManager.showToast(
+      read.reply.msg || texts().common_error_unknown_flutter(Math.abs(read.reply.state)),
+    );
+    return false;
+  }
+
+  cleanRemoteController(did: string): Promise<void> {
+    return cleanRemoteController(did);
+  }
+
+  removeDeviceLater(did: string): void {
+    clearTimeout(this.removeTimer);
+    this.removeTimer = setTimeout(() => void this.removeDevice(did), removeDelayMs);
+  }
+
+  async removeDevice(did: string): Promise<void> {
+    const reply = await runCommand(() => ChannelManager().removeDevice(did), { indicator: 'loading' });
+    if (reply === undefined) return;
+    for (const key of preferenceKeys) void Global.removeSharedPreferencesInt(did + key);
+    Global.backToNative({ isBackRoot: true });
+  }
+
+  // On success the change-room page closes with "true".
+  async modifyDeviceRoom(did: string, roomId: number, type: DeviceType): Promise<void> {
+    const page = Navigator.current();
+    const indicator: CommandIndicator = wakingTypes.includes(type) ? { wake: type } : 'loading';
+    const reply = await runCommand(() => ChannelManager().modifyDeviceRoom(did, roomId), { indicator });
+    if (reply === undefined) return;
+    await this.reread(did, (record) => {
+      record.roomId = roomId;
+    });
+    closeIfOnTop(page);
+  }
+
+  // On success the change-name page closes with "true".
+  async modifyDeviceName(did: string, name: string): Promise<void> {
+    const page = Navigator.current();
+    const reply = await runCommand(() => ChannelManager().modifyDeviceName(did, name), {
+      indicator: 'loading',
+    });
+    if (reply === undefined) return;
+    await this.reread(did, (record) => {
+      record.name = name;
+    });
+    closeIfOnTop(page);
+  }
+
+  dispose(): void {
+    clearTimeout(this.removeTimer);
+  }
+
+  // The host has taken the change: when the device cannot be read back, the page record gets
+  // the change itself rather than keep showing the old value.
+  private async reread(did: string, applyChange: (record: DeviceDetail) => void): Promise<void> {
+    try {
+      this.state.deviceDetail.value = await Global.getDeviceInfoWithDid(did);
+    } catch (error) {
+      LoggerManager().e(`getDeviceInfo ${did}: not read`, error);
+      const shown = this.state.deviceDetail.peek();
+      if (shown.did !== did) return;
+      const record = Object.assign(new DeviceDetail(), shown);
+      applyChange(record);
+      this.state.deviceDetail.value = record;
+    }
+  }
+}

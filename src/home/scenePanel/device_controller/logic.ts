@@ -1,0 +1,72 @@
+// The scene-panel page's controller: the scene list of a room and the binding of a key to a
+// scene. The shared set-scene page works on it too.
+
+import { ChannelManager } from '../../../global/channel_manager';
+import { type CommandIndicator, runCommand } from '../../../global/command_reply';
+import { DeviceType } from '../../../global/device_type';
+import { Global } from '../../../global/global';
+import { LoggerManager } from '../../../global/logger';
+import { Navigator } from '../../../global/navigator';
+import { texts } from '../../../l10n/texts';
+import { parseJsonObject } from '../../../model/json_reader';
+import { SceneModel } from '../../../model/scene_model';
+import { DeviceControllerState } from './state';
+
+// Battery devices that sleep: the user has to wake them while a binding is sent.
+const wakingTypes: readonly DeviceType[] = [
+  DeviceType.kPannelSixWifi,
+  DeviceType.kPannelFourWifi,
+  DeviceType.kDoorSensor,
+  DeviceType.kInfraredSensor,
+  DeviceType.kWaterSensor,
+  DeviceType.kTemperatureHumidity,
+];
+
+export class DeviceControllerLogic {
+  readonly state = new DeviceControllerState();
+  // Only the reply to the latest request is shown: an earlier one may belong to another room.
+  private latestSceneRequest = 0;
+
+  async getSceneListInRoom({ roomId = 0 }: { roomId?: number } = {}): Promise<void> {
+    const request = ++this.latestSceneRequest;
+    let model: SceneModel;
+    try {
+      model = SceneModel.fromJson(parseJsonObject(await ChannelManager().getSceneListInRoom({ roomId })));
+    } catch (error) {
+      LoggerManager().e('getSceneListInRoom: reply not read', error);
+      return;
+    }
+    if (request !== this.latestSceneRequest) return;
+    this.state.sceneModel.value = model;
+    const bound = model.scenes?.findIndex((scene) => scene.sceneId === this.state.sceneId.value) ?? -1;
+    if (bound >= 0) this.state.radioValue.value = bound;
+  }
+
+  bindSceneIdToPannelButton(did: string, number: number, sceneId: number, type: DeviceType): Promise<void> {
+    return this.sendBinding(() => ChannelManager().bindSceneIdToPannelButton(did, number, sceneId), type);
+  }
+
+  unbindSceneIdToPannelButton(did: string, number: number, sceneId: number, type: DeviceType): Promise<void> {
+    return this.sendBinding(async () => {
+      const reply = await ChannelManager().unbindSceneIdToPannelButton(did, number, sceneId);
+      LoggerManager().v(`unbindSceneIdToPannelButton  result：${reply}`);
+      return reply;
+    }, type);
+  }
+
+  // The key's label: its number counted from 1.
+  getLeftLabel(number: number): string {
+    return texts().pannel_key_name_flutter(String(number + 1));
+  }
+
+  // On success the record is reloaded and the chooser closes, unless it was left while the
+  // host answered; a failure keeps it open.
+  private async sendBinding(send: () => Promise<string>, type: DeviceType): Promise<void> {
+    const chooser = Navigator.current();
+    const indicator: CommandIndicator = wakingTypes.includes(type) ? { wake: type } : 'loading';
+    const reply = await runCommand(send, { indicator });
+    if (reply === undefined) return;
+    void Global.getDeviceInfo();
+    if (chooser !== undefined && Navigator.current()?.key === chooser.key) Navigator.back();
+  }
+}

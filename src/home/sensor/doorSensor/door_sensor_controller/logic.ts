@@ -1,0 +1,3 @@
+// The door-sensor page's controller. The shared set-scene page registers it beside the
+// motion sensor's, as the sensor pages do.
+export class DoorSensorControllerLogic {}
