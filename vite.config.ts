@@ -12,8 +12,17 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', strictPort: false },
-  // Pre-bundled up front, so the dev server never reloads the simulator mid-run to add them.
+  // Pre-bundled up front and never discovered later, so the dev server never reloads the
+  // simulator (and resets its host) in the middle of a run.
   optimizeDeps: {
-    include: ['preact', 'preact/hooks', 'preact/jsx-runtime', '@preact/signals', '@noble/hashes/sha2.js'],
+    noDiscovery: true,
+    include: [
+      'preact',
+      'preact/hooks',
+      'preact/jsx-runtime',
+      '@preact/signals',
+      '@noble/hashes/sha2.js',
+      '@noble/hashes/utils.js',
+    ],
   },
 });

@@ -17,6 +17,7 @@ function parseMessage(text: string): Record<string, unknown> | undefined {
 
 export class BridgeEndpoint {
   private iframe: HTMLIFrameElement | null = null;
+  private moduleUrl = '';
   private loaded = false;
   private nextCallId = 1;
 
@@ -25,6 +26,7 @@ export class BridgeEndpoint {
   // Listens to the iframe, then starts the module in it; returns the function that stops.
   connect(iframe: HTMLIFrameElement, moduleUrl: string): () => void {
     this.iframe = iframe;
+    this.moduleUrl = moduleUrl;
     const onMessage = (event: MessageEvent) => this.onMessage(event);
     const onLoad = () => {
       this.loaded = true;
@@ -51,6 +53,15 @@ export class BridgeEndpoint {
   // module still runs for the device.
   callInUnlessReturned(): void {
     if (this.host.model.returned === null) this.callIntoModule();
+  }
+
+  // Starts the module afresh: a new run for the device, so a hand-back of the old run no longer
+  // stops the host from calling in once it has loaded.
+  reloadModule(): void {
+    if (!this.iframe) return;
+    this.host.model.returned = null;
+    this.host.model.lastMotorCommand = null;
+    this.iframe.src = this.moduleUrl;
   }
 
   systemBack(): void {

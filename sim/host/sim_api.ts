@@ -26,6 +26,8 @@ export interface SimHostApi {
   callIntoModule(method?: string): void;
   // Sends {"type":"back"}.
   systemBack(): void;
+  // Loads the module again as a new run; the host calls in once it has loaded.
+  reloadModule(): void;
   device(did: string): SimDevice | null;
   setDevice(did: string, change: DeviceChange | null): void;
   roomCommands(roomId: number): string[];
@@ -62,6 +64,7 @@ export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostAp
     releaseHeld: (order) => host.releaseHeld(order),
     callIntoModule: (method) => endpoint.callIntoModule(method),
     systemBack: () => endpoint.systemBack(),
+    reloadModule: () => endpoint.reloadModule(),
     device: (did) => structuredClone(model.device(did) ?? null),
     setDevice: (did, change) => host.setDevice(did, change),
     roomCommands: (roomId) => [...(model.roomCommands.get(roomId) ?? [])],

@@ -143,10 +143,16 @@ export class SimHost {
   setFault(method: string, fault: Fault | null): void {
     if (fault === null) this.faults.delete(method);
     else this.faults.set(method, fault);
+    this.changed();
+  }
+
+  activeFaults(): ReadonlyMap<string, Fault> {
+    return this.faults;
   }
 
   setDelay(ms: number): void {
     this.settings.delayMs = Math.max(0, ms);
+    this.changed();
   }
 
   // Delivers every held reply, oldest first or newest first.

@@ -1,12 +1,10 @@
-// What the host shows around the module: the own record and its alternatives, the host's own
-// screen the module opened, and the hand-back.
+// What the host shows under the module: the own record and its alternatives, and the hand-back.
 
 import type { Signal } from '@preact/signals';
 import { hasGroupRecord, ownDidChoices } from '../host/entries';
-import type { SimHostApi } from '../host/sim_api';
 import type { SimHost } from '../host/sim_host';
 import { labels } from './labels';
-import { type SimQuery, simulatorUrl } from './sim_query';
+import { currentQuery, type SimQuery, simulatorUrl } from './sim_query';
 
 function OwnRecordLine({ host, query }: { host: SimHost; query: SimQuery }) {
   const model = host.model;
@@ -41,29 +39,14 @@ function OwnRecordLine({ host, query }: { host: SimHost; query: SimQuery }) {
   );
 }
 
-export function HostStatus(props: {
-  host: SimHost;
-  api: SimHostApi;
-  query: SimQuery;
-  revision: Signal<number>;
-}) {
+export function HostStatus(props: { host: SimHost; query: SimQuery; revision: Signal<number> }) {
   // Reading the revision re-renders this part on every change of the host.
   props.revision.value;
-  const { hostScreen, returned } = props.host.model;
+  const { returned, home } = props.host.model;
+  const query = currentQuery(props.query, home, props.host.settings.delayMs);
   return (
     <div class="host-status">
-      <OwnRecordLine host={props.host} query={props.query} />
-      {hostScreen !== null && (
-        <div class="host-screen" role="dialog" aria-label={labels.hostScreen}>
-          <p>
-            {labels.hostScreen}: {hostScreen.name}
-          </p>
-          <pre>{hostScreen.paramText}</pre>
-          <button type="button" onClick={() => props.api.closeHostScreen()}>
-            {labels.close}
-          </button>
-        </div>
-      )}
+      <OwnRecordLine host={props.host} query={query} />
       {returned !== null && (
         <p class="returned" role="status">
           {labels.returned} ({labels.root}: {String(returned.root)})

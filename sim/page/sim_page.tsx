@@ -1,10 +1,17 @@
-// The simulator page: the entries, the module in its phone frame, and the traffic.
+// The simulator page: the host's controls on top; below, the entries, the module in its phone
+// frame, the own device's state and the traffic.
 
 import type { Signal } from '@preact/signals';
 import type { SimHostApi } from '../host/sim_api';
 import type { SimHost } from '../host/sim_host';
+import { DeviceStatePanel } from './device_state_panel';
 import { EntryList } from './entry_list';
+import { FaultControls } from './fault_controls';
+import { HostControls } from './host_controls';
+import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
+import { labels } from './labels';
+import { MotorStatus } from './motor_status';
 import { PhoneFrame } from './phone_frame';
 import type { SimQuery } from './sim_query';
 import { TrafficLog } from './traffic_log';
@@ -20,11 +27,21 @@ export interface SimPageProps {
 export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
   return (
     <div class="sim">
-      <EntryList model={host.model} query={query} />
+      <section class="controls" aria-label={labels.controls}>
+        <HostControls host={host} api={api} revision={revision} />
+        <FaultControls host={host} api={api} revision={revision} />
+      </section>
+      <EntryList host={host} query={query} revision={revision} />
       <main class="device">
-        <PhoneFrame onFrame={onFrame} />
-        <HostStatus host={host} api={api} query={query} revision={revision} />
+        <PhoneFrame onFrame={onFrame}>
+          <HostScreenOverlay host={host} api={api} revision={revision} />
+        </PhoneFrame>
+        <HostStatus host={host} query={query} revision={revision} />
       </main>
+      <div class="state-column">
+        <MotorStatus host={host} revision={revision} />
+        <DeviceStatePanel host={host} revision={revision} />
+      </div>
       <TrafficLog host={host} revision={revision} />
     </div>
   );

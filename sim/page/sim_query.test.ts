@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loopbackCloudBase, moduleUrl, readSimQuery, simulatorUrl } from './sim_query';
+import { currentQuery, loopbackCloudBase, moduleUrl, readSimQuery, simulatorUrl } from './sim_query';
 
 describe('simulator query', () => {
   it('falls back to the defaults', () => {
@@ -55,5 +55,10 @@ describe('simulator query', () => {
     expect(simulatorUrl(query, 'device_44112', 'group')).toBe(
       '?entry=device_44112&did=group&delay=0&share=1',
     );
+  });
+
+  it('carries the language, sharing and delay set since the page opened into entry links', () => {
+    const query = currentQuery(readSimQuery('?entry=device_43499&share=1'), { language: 'fr-FR' }, 0);
+    expect(simulatorUrl(query, 'device_44112')).toBe('?entry=device_44112&delay=0&lang=fr-FR');
   });
 });

@@ -1,6 +1,7 @@
 // What the simulator page reads from its address, and the addresses it builds from that.
 
 import { defaultCloudBase } from '../host/fleet_home';
+import type { Home } from '../host/records';
 
 export interface SimQuery {
   entry: string;
@@ -64,4 +65,15 @@ export function simulatorUrl(query: SimQuery, entry: string, did: string | null 
   if (query.cloudBase !== defaultCloudBase) params.set('cloud', query.cloudBase);
   if (query.callTimeout !== null) params.set('callTimeout', query.callTimeout);
   return `?${params}`;
+}
+
+// The query with the home's language and sharing and the reply delay as the controls left them,
+// so switching entries keeps them.
+export function currentQuery(query: SimQuery, home: Home, delayMs: number): SimQuery {
+  return {
+    ...query,
+    language: home.language ?? query.language,
+    isShare: home.isShare === 1 ? 1 : 0,
+    delayMs,
+  };
 }

@@ -56,11 +56,12 @@ function lockPortrait(): void {
 }
 
 export function GlobalScreenUtilInit({ initialRoute }: { initialRoute: string }) {
+  // Before the first render, so the first frame already shows the first page.
+  if (routeStack.value.length === 0) Navigator.start(initialRoute);
   useEffect(() => {
     lockPortrait();
-    if (routeStack.value.length === 0) Navigator.start(initialRoute);
     return hostBridge().onBack(() => Navigator.systemBack(backToNativeAction));
-  }, [initialRoute]);
+  }, []);
   useEffect(() => {
     document.documentElement.lang = shownLanguage.value;
   }, [shownLanguage.value]);

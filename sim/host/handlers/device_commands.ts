@@ -28,7 +28,7 @@ export const deviceControl: MethodHandler = ({ fields }, { model }) => {
   return commandOk;
 };
 
-function devicesReached(model: HostModel, roomId: number, type: number): SimDevice[] {
+export function devicesReached(model: HostModel, roomId: number, type: number): SimDevice[] {
   if (isCurtainGroupRoom(roomId)) {
     const group = model.curtainGroups.find((candidate) => candidate.roomId === roomId);
     return (group?.members ?? []).flatMap((did) => model.device(did) ?? []);

@@ -1,0 +1,111 @@
+// Beside the phone: the own device as the host keeps it (record, saved values, bindings, the
+// commands it received, the state its family keeps), live.
+
+import type { Signal } from '@preact/signals';
+import { useEffect, useState } from 'preact/hooks';
+import type { HostModel } from '../host/host_model';
+import type { SimDevice } from '../host/records';
+import type { SimHost } from '../host/sim_host';
+import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
+import { labels } from './labels';
+import { ownDevices } from './own_devices';
+
+// A family's state may move on its own timers (a travelling motor) without a change of the host,
+// so the panel reads it again a few times a second.
+const refreshMs = 250;
+
+function json(value: unknown): string {
+  return JSON.stringify(value, null, 2) ?? String(value);
+}
+
+function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) {
+  const record = device.record;
+  const bindings = record.scenes ?? [];
+  const { savedValues, rest } = splitExtendInfo(record.extendInfo);
+  return (
+    <article class="device-card" data-did={record.did}>
+      <dl>
+        {summaryFields(device, model).map((field) => (
+          <div key={field.label}>
+            <dt>{field.label}</dt>
+            <dd>{field.value}</dd>
+          </div>
+        ))}
+      </dl>
+      {savedValues !== undefined && (
+        <>
+          <h3>{labels.savedValues}</h3>
+          <pre>{savedValues}</pre>
+        </>
+      )}
+      {Object.keys(rest).length > 0 && (
+        <>
+          <h3>{labels.extendInfo}</h3>
+          <pre>{JSON.stringify(rest)}</pre>
+        </>
+      )}
+      {bindings.length > 0 && (
+        <>
+          <h3>{labels.bindings}</h3>
+          <ul class="lines">
+            {bindings.map((binding, index) => (
+              <li key={index}>{bindingLine(binding)}</li>
+            ))}
+          </ul>
+        </>
+      )}
+      <h3>
+        {labels.commands} ({device.commands.length})
+      </h3>
+      {device.commands.length === 0 ? (
+        <p class="quiet">{labels.noCommands}</p>
+      ) : (
+        <pre class="commands">{[...device.commands].reverse().join('\n')}</pre>
+      )}
+      {Object.keys(device.state).length > 0 && (
+        <>
+          <h3>{labels.simulatedState}</h3>
+          <pre>{json(device.state)}</pre>
+        </>
+      )}
+      <details>
+        <summary>{labels.fullRecord}</summary>
+        <pre>{json(record)}</pre>
+      </details>
+    </article>
+  );
+}
+
+export function DeviceStatePanel({ host, revision }: { host: SimHost; revision: Signal<number> }) {
+  const [, setReads] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setReads((count) => count + 1), refreshMs);
+    return () => clearInterval(timer);
+  }, []);
+  // Reading the revision re-renders this part on every change of the host.
+  revision.value;
+  const model = host.model;
+  const own = model.own;
+  const devices = ownDevices(model);
+  return (
+    <section class="device-state" aria-label={labels.deviceState}>
+      <h2>{labels.deviceState}</h2>
+      {own.kind === 'none' && <p class="quiet">{labels.noOwnRecord}</p>}
+      {own.kind === 'group' && (
+        <p>
+          {labels.groupRecord}: {own.record.name} · {labels.fieldType} {own.record.type} · {labels.fieldRoom}{' '}
+          {own.record.roomId} · {labels.groupReaches}{' '}
+          {devices.map((device) => device.record.did).join(', ') || '–'}
+        </p>
+      )}
+      {own.kind === 'device' && devices.length === 0 && (
+        <p class="quiet">
+          {own.did}: {labels.notInFleet}
+        </p>
+      )}
+      {devices.map((device) => (
+        <DeviceCard key={device.record.did} device={device} model={model} />
+      ))}
+    </section>
+  );
+}
