@@ -2,7 +2,7 @@
 
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openSimulator, requests, waitForRequests } from './harness';
+import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
 
 let browser: Browser;
 
@@ -22,5 +22,33 @@ it('system back on the first route sends "backToNative" with root false', async 
   const sent = await requests(page);
   expect(sent.at(-1)).toEqual(['backToNative', '{"root": false}']);
   expect(await page.evaluate(() => window.simHost?.returned()?.root)).toBe(false);
+  await page.close();
+});
+
+it('the loading box takes every tap while a command runs, and goes away when it fails', async () => {
+  const page = await openSimulator(browser, 'entry=device_43499');
+  await waitForRequests(page, 3);
+  const frame = moduleFrame(page);
+  await frame.getByRole('heading', { name: 'Living curtain', exact: true }).waitFor();
+  await page.evaluate(() => window.simHost?.setFault('deviceControl', { kind: 'hold' }));
+  await frame.getByRole('button', { name: 'Open', exact: true }).click();
+  await frame.getByText('Loading...', { exact: true }).waitFor();
+  // A tap on Close lands on the loading box's mask, not on the button.
+  await frame.getByRole('button', { name: 'Close', exact: true }).click({ force: true, timeout: 2000 });
+  const commands = () =>
+    page.evaluate(() => window.simHost?.traffic().filter((entry) => entry.method === 'deviceControl').length);
+  expect(await commands()).toBe(1);
+  await page.evaluate(() => {
+    window.simHost?.setFault('deviceControl', null);
+    window.simHost?.releaseHeld();
+  });
+  await expect.poll(() => frame.locator('.overlay-mask').count()).toBe(0);
+
+  await page.evaluate(() =>
+    window.simHost?.setFault('deviceControl', { kind: 'platformError', message: 'timeout' }),
+  );
+  await frame.getByRole('button', { name: 'Close', exact: true }).click();
+  await frame.getByRole('status').getByText('Unknown Error -1', { exact: true }).waitFor();
+  await expect.poll(() => frame.locator('.overlay-mask').count()).toBe(0);
   await page.close();
 });
