@@ -5,6 +5,7 @@ import { useEffect } from 'preact/hooks';
 import { Global } from '../global/global';
 import { LoggerManager } from '../global/logger';
 import { isLanguageCode } from '../l10n/gallery_localizations';
+import { AppBar } from '../widgets/app_bar';
 
 export function MyHomePage() {
   useEffect(() => {
@@ -14,11 +15,20 @@ export function MyHomePage() {
     if (!isLanguageCode(current)) Global.locale.value = 'en';
   }, []);
   return (
-    <div class="page">
-      <header class="app-bar">
-        <h1 class="app-bar-title">BLE</h1>
-      </header>
-      <div class="page-body centred">You have pushed the button this many times:</div>
+    <div>
+      <AppBar title="BLE" />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 'calc(100vh - 56px)',
+          padding: '16px',
+          textAlign: 'center',
+        }}
+      >
+        You have pushed the button this many times:
+      </div>
     </div>
   );
 }
