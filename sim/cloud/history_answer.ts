@@ -2,6 +2,7 @@
 // table per queried device with the records of its window, newest first, one page long.
 
 import type { IncomingHttpHeaders } from 'node:http';
+import { isJsonObject } from '../../src/model/json_reader';
 import { cloudFamilyId, cloudFamilyToken, deviceOfKey } from './cloud_fleet';
 import type { CloudState } from './cloud_state';
 import { dayMs, eastEightDayStart, parseEastEightText } from './east_eight_clock';
@@ -38,12 +39,8 @@ function header(headers: IncomingHttpHeaders, name: string): string | undefined 
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function readDeviceQuery(value: unknown): DeviceQuery | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const { did, offset, step, start, end } = value;
   if (typeof did !== 'string' || typeof start !== 'string' || typeof end !== 'string') return undefined;
   if (!Number.isInteger(offset) || (offset as number) < 0) return undefined;
@@ -70,7 +67,7 @@ function readQueries(bodyText: string): DeviceQuery[] | undefined {
   } catch {
     return undefined;
   }
-  if (!isObject(body) || body.report !== report || body.querytype !== 'status') return undefined;
+  if (!isJsonObject(body) || body.report !== report || body.querytype !== 'status') return undefined;
   if (!Array.isArray(body.device)) return undefined;
   const queries = body.device.map(readDeviceQuery);
   return queries.every((query) => query !== undefined) ? (queries as DeviceQuery[]) : undefined;

@@ -5,6 +5,7 @@
 //   POST /__sim/reset    clears faults, fixtures, live events and seen requests
 //   GET  /__sim/requests the last requests to the history path, preflights included
 
+import { isJsonObject } from '../../src/model/json_reader';
 import { cloudDevices, cloudFamilyId, cloudKey } from './cloud_fleet';
 import type { CloudState, Fault } from './cloud_state';
 import { eastEightText } from './east_eight_clock';
@@ -20,13 +21,9 @@ const defaultSlowDelayMs = 90000;
 
 class ControlError extends Error {}
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function isRecord(value: unknown): value is HistoryRecord {
   return (
-    isObject(value) && Object.values(value).every((field) => ['number', 'string'].includes(typeof field))
+    isJsonObject(value) && Object.values(value).every((field) => ['number', 'string'].includes(typeof field))
   );
 }
 
@@ -91,7 +88,7 @@ export function answerControl(
   } catch {
     return { status: 400, body: { error: 'body is not JSON' } };
   }
-  if (!isObject(body)) return { status: 400, body: { error: 'body must be a JSON object' } };
+  if (!isJsonObject(body)) return { status: 400, body: { error: 'body must be a JSON object' } };
   try {
     switch (path) {
       case '/__sim/fault':

@@ -2,14 +2,13 @@
 // page, same origin, and posts every message to its parent; only messages from that iframe's
 // window and this origin are taken.
 
+import { isJsonObject } from '../../src/model/json_reader';
 import type { SimHost } from './sim_host';
 
 function parseMessage(text: string): Record<string, unknown> | undefined {
   try {
     const message: unknown = JSON.parse(text);
-    return message !== null && typeof message === 'object' && !Array.isArray(message)
-      ? (message as Record<string, unknown>)
-      : undefined;
+    return isJsonObject(message) ? message : undefined;
   } catch {
     return undefined;
   }

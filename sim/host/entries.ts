@@ -1,66 +1,10 @@
 // The module's entry names and the record each one is started for.
 
+import { entryTable } from '../../src/app/entry_table';
 import type { DeviceRecord, GroupRecord } from './records';
 
-// Grouped as the module's entry table groups them: names in one row open the same page.
-export const entryNames: readonly string[] = [
-  'main',
-  'device_44207',
-  'device',
-  'device_10058',
-  'device_43500',
-  'device_43049',
-  'device_43050',
-  'device_43051',
-  'device_43168',
-  'device_43169',
-  'device_43709',
-  'device_43459',
-  'device_43461',
-  'device_43462',
-  'device_43463',
-  'device_43472',
-  'device_43473',
-  'device_43474',
-  'device_43499',
-  'device_44111',
-  'scene_43499',
-  'scene_44111',
-  'device_43505',
-  'device_43516',
-  'device_43808',
-  'device_43518',
-  'device_43974',
-  'device_44198',
-  'device_44199',
-  'device_43525',
-  'device_43680',
-  'device_43733',
-  'device_43734',
-  'device_43756',
-  'device_43791',
-  'device_43919',
-  'device_43951',
-  'device_43990',
-  'device_43992',
-  'device_44007',
-  'device_44049',
-  'device_44112',
-  'scene_44112',
-  'device_44113',
-  'scene_44113',
-  'device_44164',
-  'device_44165',
-  'device_44166',
-  'device_44167',
-  'device_44180',
-  'device_44181',
-  'device_44209',
-  'device_44211',
-  'device_44243',
-  'scene_44243',
-  'device_44274',
-];
+// The entry names the module knows, in the order of its entry table.
+export const entryNames: readonly string[] = entryTable.flatMap((row) => row.names);
 
 // The fallback page serves any type without an entry of its own.
 const fallbackDids = ['vs-01', 'lt-st-01', 'lt-bath-01', 'lt-hall-01'];
@@ -95,13 +39,10 @@ export function ownDidChoices(entry: string, records: readonly DeviceRecord[]): 
     .map((record) => record.did);
 }
 
-function groupRecordOf(entry: string): GroupRecord | undefined {
+// The entry's curtain-family group record, when it has one.
+export function groupRecordOf(entry: string): GroupRecord | undefined {
   const type = entryType(entry);
   return entry === 'main' || type === undefined ? undefined : groupRecords[type];
-}
-
-export function hasGroupRecord(entry: string): boolean {
-  return groupRecordOf(entry) !== undefined;
 }
 
 // The own record for an entry and the page's `did` choice; an unknown choice gives the default.

@@ -1,5 +1,7 @@
 // What the simulated host can be told to do instead of answering normally, per method.
 
+import { refusal } from './replies';
+
 export type Fault =
   | { kind: 'refuse'; state: number; msg: string }
   | { kind: 'platformError'; message: string | null }
@@ -19,7 +21,7 @@ export type BridgeReply =
 export function faultReply(fault: Fault): BridgeReply | undefined {
   switch (fault.kind) {
     case 'refuse':
-      return { result: `{"state":${fault.state},"msg":${JSON.stringify(fault.msg)}}` };
+      return { result: refusal(fault.state, fault.msg) };
     case 'platformError':
       return { error: { code: 'E', message: fault.message } };
     case 'noHandler':

@@ -44,6 +44,11 @@ function groupBinding(key: number, sceneId: number, fixedId: number, name: strin
   return { sceneId, key, command: String(fixedId), did: '', name, roomId };
 }
 
+// The names stored for a device's keys or lines, in key order.
+function keyNames(...names: string[]): { name: string }[] {
+  return names.map((name) => ({ name }));
+}
+
 const allKeyKinds = { scene: 0, light: 0, switch: 0, curtain: 0, thermostat: 0, gateway: 0 };
 
 function gatewaysAndLights(): DeviceRecord[] {
@@ -171,7 +176,6 @@ function scenePanels(): DeviceRecord[] {
 }
 
 function switchesAndSockets(): DeviceRecord[] {
-  const names = (...list: string[]) => list.map((name) => ({ name }));
   return [
     device({
       did: 'sw1-bath',
@@ -180,7 +184,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 30,
       version: '1.0.18',
       roomId: 36,
-      extendInfo: { vGroups: names('Fan'), backlight: 80 },
+      extendInfo: { vGroups: keyNames('Fan'), backlight: 80 },
       ability: { backlight: true },
     }),
     device({
@@ -190,7 +194,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 31,
       version: '18',
       roomId: 2,
-      extendInfo: { vGroups: names('Worktop', 'Hood') },
+      extendInfo: { vGroups: keyNames('Worktop', 'Hood') },
     }),
     device({
       did: 'sw3-lr',
@@ -199,7 +203,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 32,
       version: '2.1.17',
       roomId: 1,
-      extendInfo: { vGroups: names('Main', 'Spots', 'Reading') },
+      extendInfo: { vGroups: keyNames('Main', 'Spots', 'Reading') },
     }),
     device({ did: 'sw3l-din', type: 43463, name: 'Dining switch', addr: 33, version: '1.2', roomId: 3 }),
     device({
@@ -210,7 +214,7 @@ function switchesAndSockets(): DeviceRecord[] {
       version: '1.0.20',
       roomId: 4,
       scenes: [deviceBinding(0, 274, 'lt-hall-01', 'Porch light', 4)],
-      extendInfo: { vGroups: names('Ceiling', 'Wall lamp', 'Porch', 'Stairs') },
+      extendInfo: { vGroups: keyNames('Ceiling', 'Wall lamp', 'Porch', 'Stairs') },
       bind: { scene: 0, light: 2, switch: 0, curtain: 0, thermostat: 0, gateway: 0 },
       ability: { backlight: false },
     }),
@@ -222,7 +226,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 41,
       version: '1.0.19',
       roomId: 2,
-      extendInfo: { vGroups: names('Kettle', 'Toaster') },
+      extendInfo: { vGroups: keyNames('Kettle', 'Toaster') },
     }),
     device({ did: 'so3-lr', type: 44167, name: 'TV strip', addr: 42, roomId: 1 }),
     device({
@@ -232,7 +236,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 43,
       version: '1.0.18',
       roomId: 5,
-      extendInfo: { vGroups: names('Drill', 'Lamp', 'Radio', 'Charger') },
+      extendInfo: { vGroups: keyNames('Drill', 'Lamp', 'Radio', 'Charger') },
     }),
     device({
       did: 'so5-mb',
@@ -241,7 +245,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 44,
       version: '1.0.18',
       roomId: 33,
-      extendInfo: { vGroups: names('A', 'B', 'C', 'D', 'E') },
+      extendInfo: { vGroups: keyNames('A', 'B', 'C', 'D', 'E') },
     }),
     device({
       did: 'so6-att',
@@ -250,7 +254,7 @@ function switchesAndSockets(): DeviceRecord[] {
       addr: 45,
       version: '1.0.18',
       roomId: 65,
-      extendInfo: { vGroups: names('Dehumidifier', 'Freezer', 'Light', 'Pump', 'Heater', 'Spare') },
+      extendInfo: { vGroups: keyNames('Dehumidifier', 'Freezer', 'Light', 'Pump', 'Heater', 'Spare') },
     }),
   ];
 }
@@ -307,7 +311,6 @@ function curtainMotors(): DeviceRecord[] {
 }
 
 function sensors(): DeviceRecord[] {
-  const names = (...list: string[]) => list.map((name) => ({ name }));
   return [
     device({
       did: 'door-hall',
@@ -384,8 +387,8 @@ function sensors(): DeviceRecord[] {
       roomId: 5,
       scenes: [sceneBinding(0, 327681, 'Garage lights', 5), sceneBinding(1, 2, 'Away', 0)],
       extendInfo: {
-        subs: names('Garage door', 'Window', 'Water tank', 'Doorbell'),
-        vGroups: names(
+        subs: keyNames('Garage door', 'Window', 'Water tank', 'Doorbell'),
+        vGroups: keyNames(
           'Door opens',
           'Door closes',
           'Window opens',
@@ -549,6 +552,11 @@ function initialFirmware(did: string, cloudBase: string): Firmware | undefined {
   return undefined;
 }
 
+// A device as the host first knows it: online, reporting nothing, with no commands yet.
+export function newSimDevice(record: DeviceRecord): SimDevice {
+  return { record, report: null, offline: false, remoteCodesCleared: false, commands: [], state: {} };
+}
+
 export function fleetDevices(cloudBase: string): SimDevice[] {
   const records = [
     ...gatewaysAndLights(),
@@ -560,14 +568,8 @@ export function fleetDevices(cloudBase: string): SimDevice[] {
     ...keypads(),
   ];
   return records.map((record) => {
-    const simDevice: SimDevice = {
-      record,
-      report: initialReports[record.did] ?? null,
-      offline: false,
-      remoteCodesCleared: false,
-      commands: [],
-      state: {},
-    };
+    const simDevice = newSimDevice(record);
+    simDevice.report = initialReports[record.did] ?? null;
     const firmware = initialFirmware(record.did, cloudBase);
     if (firmware) simDevice.firmware = firmware;
     return simDevice;

@@ -1,6 +1,7 @@
 // Replies are written key by key in the order a real host sends them, absent members left out.
 
 import type { DeviceRecord, ExtendInfo, GroupRecord, Home } from './records';
+import { okWith } from './replies';
 
 const recordKeys = [
   'did',
@@ -75,11 +76,11 @@ function recordMember(key: string, value: unknown): string {
 }
 
 export function deviceRecordJson(record: DeviceRecord): string {
-  return `{${['"state":0', '"msg":""', ...orderedMembers(record, recordKeys, recordMember)].join(',')}}`;
+  return okWith(...orderedMembers(record, recordKeys, recordMember));
 }
 
 export function groupRecordJson(record: GroupRecord): string {
-  return `{${['"state":0', '"msg":""', ...orderedMembers(record, ['type', 'name', 'roomId'])].join(',')}}`;
+  return okWith(...orderedMembers(record, ['type', 'name', 'roomId']));
 }
 
 export function homeJson(home: Home): string {

@@ -1,7 +1,9 @@
 // The simulated host: answers each request from its model, after a delay, unless a fault was
 // set for the method; records every request with its reply.
 
+import { isJsonObject } from '../../src/model/json_reader';
 import { type BridgeReply, type Fault, faultReply } from './faults';
+import { newSimDevice } from './fleet_devices';
 import type { HandlerContext, HostSettings } from './handlers/handler';
 import type { HostModel } from './host_model';
 import { hostMethods } from './methods';
@@ -38,10 +40,6 @@ export interface DeviceChange {
   report?: string | null;
   offline?: boolean;
   firmware?: FirmwarePatch;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function applyPatch(target: object, patch: object): void {
@@ -99,7 +97,7 @@ export class SimHost {
     }
     const delay = fault?.kind === 'delay' ? fault.ms : this.replyDelay(method, parsedBody);
     // A fault that replaces the reply leaves the model as it was.
-    const reply = (fault && faultReply(fault)) ?? this.answer(method, body);
+    const reply = (fault && faultReply(fault)) ?? this.answerParsed(method, body, parsedBody);
     const deliver = () => {
       entry.reply = reply;
       entry.repliedAt = Date.now();
@@ -114,11 +112,16 @@ export class SimHost {
 
   // The reply of the method's handler, applying the request to the model; no delay, no faults.
   answer(method: string, body: string): BridgeReply {
+    return this.answerParsed(method, body, parseBody(body));
+  }
+
+  private answerParsed(method: string, body: string, parsedBody: unknown): BridgeReply {
     const handler = hostMethods.get(method);
     if (!handler) return { notImplemented: true };
-    const fields = parseBody(body);
-    if (!isJsonObject(fields)) return { error: { code: 'bad_body', message: 'body is not a JSON object' } };
-    return { result: handler({ raw: body, fields }, this.context) };
+    if (!isJsonObject(parsedBody)) {
+      return { error: { code: 'bad_body', message: 'body is not a JSON object' } };
+    }
+    return { result: handler({ raw: body, fields: parsedBody }, this.context) };
   }
 
   private replyDelay(method: string, parsedBody: unknown): number {
@@ -185,14 +188,7 @@ export class SimHost {
       ) {
         throw new Error(`unknown device ${did}: a new one needs type, name and roomId`);
       }
-      device = {
-        record: { did, type: record.type, name: record.name, roomId: record.roomId },
-        report: null,
-        offline: false,
-        remoteCodesCleared: false,
-        commands: [],
-        state: {},
-      };
+      device = newSimDevice({ did, type: record.type, name: record.name, roomId: record.roomId });
       this.model.devices.set(did, device);
     }
     if (change.record) applyPatch(device.record, change.record);

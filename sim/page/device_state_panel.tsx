@@ -3,16 +3,13 @@
 
 import type { Signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
+import { onMotorTick } from '../host/devices/curtain';
 import type { HostModel } from '../host/host_model';
 import type { SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
 import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
-
-// A family's state may move on its own timers (a travelling motor) without a change of the host,
-// so the panel reads it again a few times a second.
-const refreshMs = 250;
 
 function json(value: unknown): string {
   return JSON.stringify(value, null, 2) ?? String(value);
@@ -77,11 +74,9 @@ function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) 
 }
 
 export function DeviceStatePanel({ host, revision }: { host: SimHost; revision: Signal<number> }) {
-  const [, setReads] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setReads((count) => count + 1), refreshMs);
-    return () => clearInterval(timer);
-  }, []);
+  // A travelling motor moves on its own timer, without a change of the host.
+  const [, setTicks] = useState(0);
+  useEffect(() => onMotorTick(() => setTicks((count) => count + 1)), []);
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
   const model = host.model;

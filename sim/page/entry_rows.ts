@@ -1,7 +1,7 @@
 // The rows of the entry list: per family, each entry with the record it opens by default and the
 // other records it can be started for, narrowed to those matching the filter text.
 
-import { chooseOwnRecord, hasGroupRecord, ownDidChoices } from '../host/entries';
+import { groupRecordOf, ownDidChoices } from '../host/entries';
 import type { DeviceRecord } from '../host/records';
 import type { EntryFamily } from './entry_families';
 
@@ -24,7 +24,8 @@ export interface FamilyRows {
   rows: EntryRow[];
 }
 
-function entryRow(entry: string, records: readonly DeviceRecord[]): EntryRow {
+// The records an entry can be started for, the default first, then its group record if any.
+export function recordChoices(entry: string, records: readonly DeviceRecord[]): RecordChoice[] {
   const nameOf = (did: string) => records.find((record) => record.did === did)?.name ?? '';
   const dids = ownDidChoices(entry, records);
   const choices: RecordChoice[] = dids.map((did, index) => ({
@@ -32,11 +33,13 @@ function entryRow(entry: string, records: readonly DeviceRecord[]): EntryRow {
     id: did,
     name: nameOf(did),
   }));
-  const group = chooseOwnRecord(entry, 'group', records);
-  if (hasGroupRecord(entry) && group.kind === 'group') {
-    choices.push({ choice: 'group', id: 'group', name: group.record.name });
-  }
-  return { entry, choices };
+  const group = groupRecordOf(entry);
+  if (group) choices.push({ choice: 'group', id: 'group', name: group.name });
+  return choices;
+}
+
+function entryRow(entry: string, records: readonly DeviceRecord[]): EntryRow {
+  return { entry, choices: recordChoices(entry, records) };
 }
 
 function matches(row: EntryRow, familyLabel: string, needle: string): boolean {

@@ -2,6 +2,7 @@
 // the host's method handlers, so a rename or a delete there changes the fleet exactly as the
 // module's own request would (a delete also drops sub-units, group memberships and bindings).
 
+import { isJsonObject } from '../../src/model/json_reader';
 import type { HostScreen } from '../host/host_model';
 import type { SimHost } from '../host/sim_host';
 import { labels } from './labels';
@@ -10,8 +11,8 @@ import { labels } from './labels';
 export function deletableDid(screen: HostScreen): string | null {
   if (screen.name !== 'deviceDetail') return null;
   const param = screen.param;
-  if (param === null || typeof param !== 'object' || Array.isArray(param)) return null;
-  const { did, canDelete } = param as Record<string, unknown>;
+  if (!isJsonObject(param)) return null;
+  const { did, canDelete } = param;
   return canDelete === true && typeof did === 'string' ? did : null;
 }
 

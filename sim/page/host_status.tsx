@@ -1,8 +1,8 @@
 // What the host shows under the module: the own record and its alternatives, and the hand-back.
 
 import type { Signal } from '@preact/signals';
-import { hasGroupRecord, ownDidChoices } from '../host/entries';
 import type { SimHost } from '../host/sim_host';
+import { recordChoices } from './entry_rows';
 import { labels } from './labels';
 import { currentQuery, type SimQuery, simulatorUrl } from './sim_query';
 
@@ -11,10 +11,9 @@ function OwnRecordLine({ host, query }: { host: SimHost; query: SimQuery }) {
   const own = model.own;
   const records = [...model.devices.values()].map((device) => device.record);
   const current = own.kind === 'device' ? own.did : own.kind === 'group' ? 'group' : null;
-  const others = [
-    ...ownDidChoices(query.entry, records),
-    ...(hasGroupRecord(query.entry) ? ['group'] : []),
-  ].filter((choice) => choice !== current);
+  const others = recordChoices(query.entry, records)
+    .map((choice) => choice.id)
+    .filter((id) => id !== current);
   const shown =
     own.kind === 'device'
       ? `${model.device(own.did)?.record.name ?? ''} (${own.did})`

@@ -4,20 +4,8 @@ import type { Signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import type { CurtainMotor } from '../host/curtain_motor';
 import { decoder, motorOf, onMotorTick } from '../host/devices/curtain';
-import { devicesReached } from '../host/handlers/device_commands';
-import type { HostModel } from '../host/host_model';
-import type { SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
-
-// The own device, or the motors its group record reaches.
-function ownMotors(model: HostModel): SimDevice[] {
-  const own = model.own;
-  if (own.kind === 'device') {
-    const device = model.device(own.did);
-    return device && decoder.types.includes(device.record.type) ? [device] : [];
-  }
-  return own.kind === 'group' ? devicesReached(model, own.record.roomId, own.record.type) : [];
-}
+import { ownDevices } from './own_devices';
 
 function percent(value: number | null): string {
   return value === null ? '–' : `${Math.round(value)}%`;
@@ -45,7 +33,7 @@ export function MotorStatus({ host, revision }: { host: SimHost; revision: Signa
   useEffect(() => onMotorTick(() => setTicks((count) => count + 1)), []);
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
-  const motors = ownMotors(host.model);
+  const motors = ownDevices(host.model).filter((device) => decoder.types.includes(device.record.type));
   if (motors.length === 0) return null;
   return (
     <section class="motor-status" aria-label="motors">

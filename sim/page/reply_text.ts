@@ -1,11 +1,8 @@
 // One traffic reply as a line of text, the family token masked: the panel is on screen.
 
+import { maskFamilyToken } from '../../src/global/json_body';
 import type { BridgeReply } from '../host/faults';
 import { labels } from './labels';
-
-function maskFamilyToken(text: string): string {
-  return text.replace(/("familyToken"\s*:\s*)"(?:[^"\\]|\\.)*"/g, '$1"******"');
-}
 
 export function replyText(reply: BridgeReply | null): string {
   if (reply === null) return labels.pending;

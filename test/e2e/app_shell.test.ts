@@ -1,22 +1,12 @@
 // The frame through the simulated host: system back on the first route hands control back.
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
+import { expect, it } from 'vitest';
+import { moduleFrame, openReady, requests, useBrowser } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 it('system back on the first route sends "backToNative" with root false', async () => {
-  const page = await openSimulator(browser, 'entry=device_43505');
-  await waitForRequests(page, 3);
+  const page = await openReady(browser(), 'entry=device_43505');
   await page.evaluate(() => window.simHost?.systemBack());
   await page.waitForFunction(() => window.simHost?.returned() !== null);
   const sent = await requests(page);
@@ -26,8 +16,7 @@ it('system back on the first route sends "backToNative" with root false', async 
 });
 
 it('the loading box takes every tap while a command runs, and goes away when it fails', async () => {
-  const page = await openSimulator(browser, 'entry=device_43499');
-  await waitForRequests(page, 3);
+  const page = await openReady(browser(), 'entry=device_43499');
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: 'Living curtain', exact: true }).waitFor();
   await page.evaluate(() => window.simHost?.setFault('deviceControl', { kind: 'hold' }));

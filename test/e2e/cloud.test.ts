@@ -2,11 +2,11 @@
 // another origin: real preflights, headers and replies. Faults change the whole cloud, so they
 // run against a cloud of this file's own.
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeQuery } from '../../sim/cloud/probe';
 import { type RunningCloud, startCloud } from '../../sim/cloud/server';
-import { launchBrowser } from './harness';
+import { useBrowser } from './harness';
 
 const familyId = 'fam-20931';
 const token = 'tok-5c9e0b47d2a1';
@@ -26,20 +26,15 @@ interface SeenRequest {
 
 const baseUrl = inject('baseUrl');
 const sharedCloudUrl = inject('cloudUrl');
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 const consoleLines: string[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage();
+  page = await browser().newPage();
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(`${baseUrl}/sim/cloud/probe.html`);
   await page.waitForFunction(() => window.cloudProbe !== undefined);
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 async function query(request: Partial<ProbeQuery> & { cloudUrl: string }): Promise<Model> {

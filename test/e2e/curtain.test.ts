@@ -1,21 +1,19 @@
 // The curtain-like families in the browser, through the simulated host, as a user drives them.
 
-import { mkdirSync } from 'node:fs';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  requests,
+  requestsSince,
+  simDevice,
+  useBrowser,
+  waitForRequests,
+} from './harness';
 
-const shotDir = 'test-results/curtain';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(shotDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Opened {
   page: Page;
@@ -24,8 +22,7 @@ interface Opened {
 
 // The simulator on an entry, once the module has shown the host's record.
 async function open(query: string, screenTitle: string): Promise<Opened> {
-  const page = await openSimulator(browser, query);
-  await waitForRequests(page, 3);
+  const page = await openReady(browser(), query);
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: screenTitle, exact: true }).waitFor();
   return { page, frame };
@@ -35,17 +32,12 @@ function button(frame: Frame, name: string) {
   return frame.getByRole('button', { name, exact: true });
 }
 
-// The requests after the reload, as method and raw body.
-async function requestsSince(page: Page, count: number): Promise<string[][]> {
-  return (await requests(page)).slice(count);
-}
-
 async function motorState(page: Page, did: string): Promise<Record<string, unknown>> {
-  return page.evaluate((id) => window.simHost?.device(id)?.state ?? {}, did);
+  return (await simDevice(page, did))?.state ?? {};
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.locator('.phone iframe').screenshot({ path: `${shotDir}/${name}.png` });
+  await phoneScreenshot(page, 'curtain', name);
 }
 
 // Drags the first slider from its left end to `percent` and lets go.

@@ -3,25 +3,22 @@
 // module is still to come, the test opens the route through the module's navigator, as that
 // page will; from there on it acts as a user does.
 
-import { mkdirSync } from 'node:fs';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
-import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  requests,
+  requestsSince,
+  simDevice,
+  useBrowser,
+} from './harness';
 
-const shotDir = 'test-results/device_pages';
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(shotDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface Opened {
   page: Page;
@@ -64,8 +61,7 @@ const installDriver = `(async () => {
 
 // The simulator on an entry, once the module holds the host's record.
 async function open(query: string): Promise<Opened> {
-  const page = await openSimulator(browser, query);
-  await waitForRequests(page, 3);
+  const page = await openReady(browser(), query);
   const frame = moduleFrame(page);
   await frame.evaluate(installDriver);
   await frame.waitForFunction(() => window.moduleDriver?.Global.deviceDetail.value.did !== undefined);
@@ -132,17 +128,14 @@ async function closed(frame: Frame, route: string): Promise<void> {
   await frame.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
 }
 
-async function requestsSince(page: Page, count: number): Promise<string[][]> {
+// The requests since `count`, after a moment for any still on its way.
+async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
   await page.waitForTimeout(50);
-  return (await requests(page)).slice(count);
-}
-
-async function device(page: Page, did: string) {
-  return page.evaluate((id) => window.simHost?.device(id) ?? null, did);
+  return requestsSince(page, count);
 }
 
 async function extendInfo(page: Page, did: string): Promise<Record<string, unknown>> {
-  return ((await device(page, did))?.record.extendInfo ?? {}) as Record<string, unknown>;
+  return ((await simDevice(page, did))?.record.extendInfo ?? {}) as Record<string, unknown>;
 }
 
 async function refuse(page: Page, method: string, msg: string): Promise<void> {
@@ -153,7 +146,7 @@ async function refuse(page: Page, method: string, msg: string): Promise<void> {
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.locator('.phone iframe').screenshot({ path: `${shotDir}/${name}.png` });
+  await phoneScreenshot(page, 'device_pages', name);
 }
 
 const detailTitle = 'Device details';
@@ -415,7 +408,7 @@ describe('temperature unit of a temperature/humidity sensor', () => {
     // Choosing the unit that is saved sends nothing.
     const seen = (await requests(page)).length;
     await chooseUnit(frame, '℉', '℉');
-    expect(await requestsSince(page, seen)).toEqual([]);
+    expect(await settledRequestsSince(page, seen)).toEqual([]);
     await page.close();
   });
 
@@ -460,12 +453,12 @@ describe('change name page', () => {
         'Master bedroom',
       )([...info(44113, 'dream-mb', 53), 'Delete device']),
     );
-    expect(await requestsSince(page, seen)).toEqual([
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['modifyDeviceName', '{"did":"dream-mb","name":"Dream \\"blinds\\" u"}'],
       ['getDeviceInfo', '{"did":"dream-mb"}'],
       ['getDeviceInfo', '{}'],
     ]);
-    expect((await device(page, 'dream-mb'))?.record.name).toBe('Dream "blinds" u');
+    expect((await simDevice(page, 'dream-mb'))?.record.name).toBe('Dream "blinds" u');
     await page.close();
   });
 
@@ -479,13 +472,13 @@ describe('change name page', () => {
     await button(frame, 'clear').click();
     await button(frame, 'Save').click();
     await expectBody(frame, lines(namePage, 'The name can’t be empty!'));
-    expect(await requestsSince(page, seen)).toEqual([]);
+    expect(await settledRequestsSince(page, seen)).toEqual([]);
     await refuse(page, 'modifyDeviceName', 'name taken');
     await field.fill('Sofa curtain');
     await button(frame, 'Save').click();
     await expect.poll(() => bodyText(frame)).toContain('name taken');
     expect(await field.inputValue()).toBe('Sofa curtain');
-    expect((await device(page, 'cur-lr'))?.record.name).toBe('Living curtain');
+    expect((await simDevice(page, 'cur-lr'))?.record.name).toBe('Living curtain');
     await page.close();
   });
 
@@ -499,7 +492,7 @@ describe('change name page', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'back').click();
     await button(frame, 'Device name Living curtain').waitFor();
-    expect(await requestsSince(page, seen)).toEqual([]);
+    expect(await settledRequestsSince(page, seen)).toEqual([]);
     await page.close();
   });
 });
@@ -527,12 +520,12 @@ describe('change room page', () => {
         'Kitchen',
       )([...info(43499, 'cur-lr', 50, '1.0.7'), 'Delete device']),
     );
-    expect(await requestsSince(page, seen)).toEqual([
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['modifyDeviceRoom', '{"did":"cur-lr","roomId":2}'],
       ['getDeviceInfo', '{"did":"cur-lr"}'],
       ['getDeviceInfo', '{}'],
     ]);
-    expect((await device(page, 'cur-lr'))?.record.roomId).toBe(2);
+    expect((await simDevice(page, 'cur-lr'))?.record.roomId).toBe(2);
     await page.close();
   });
 
@@ -592,7 +585,7 @@ describe('change room page', () => {
       frame,
       lines('Room', 'Select room', 'Ground floor', ...groundFloor, 'Save', 'room not found'),
     );
-    expect((await device(page, 'cur-lr'))?.record.roomId).toBe(1);
+    expect((await simDevice(page, 'cur-lr'))?.record.roomId).toBe(1);
     await page.close();
   });
 });
@@ -658,7 +651,7 @@ describe('backlight page', () => {
   }
 
   const backlightSent = async (page: Page, seen: number) =>
-    (await requestsSince(page, seen))
+    (await settledRequestsSince(page, seen))
       .filter(([method]) => method === 'backlightBright')
       .map(([, body]) => body);
 
@@ -692,7 +685,7 @@ describe('backlight page', () => {
       '{"did":"sp6-lr","bright":126}',
     ]);
     // Each change is followed by a reload of the record.
-    expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual([
+    expect((await settledRequestsSince(page, seen)).map(([method]) => method)).toEqual([
       'backlightBright',
       'getDeviceInfo',
       'backlightBright',
@@ -729,6 +722,18 @@ describe('backlight page', () => {
     expect((await extendInfo(page, 'sp6-lr')).backlight).toBe(100);
     await page.close();
   });
+
+  it.each([
+    ['a platform error', { kind: 'platformError', message: 'timeout' }],
+    ['no handler', { kind: 'noHandler' }],
+  ] as const)('%s shows the unknown error and puts the switch back', async (_name, fault) => {
+    const { page, frame } = await openBacklight('entry=device_43459');
+    await page.evaluate((injected) => window.simHost?.setFault('backlightBright', injected), fault);
+    await power(frame).click();
+    await expectBody(frame, lines(shownOn(78), 'Unknown Error -1'));
+    expect(await power(frame).getAttribute('aria-checked')).toBe('true');
+    await page.close();
+  });
 });
 
 describe('device setting page', () => {
@@ -752,13 +757,13 @@ describe('device setting page', () => {
       ),
     );
     await button(frame, 'OK').click();
-    await expect.poll(async () => (await device(page, 'fan-lr'))?.remoteCodesCleared).toBe(true);
-    expect(await requestsSince(page, seen)).toEqual([
+    await expect.poll(async () => (await simDevice(page, 'fan-lr'))?.remoteCodesCleared).toBe(true);
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['deviceControl', '{"did":"fan-lr","command":"0206"}'],
       ['deviceControl', '{"did":"fan-lr","command":"0207"}'],
       ['cleanRemoteController', '{"did":"fan-lr"}'],
     ]);
-    expect((await device(page, 'fan-lr'))?.commands).toEqual(['0206', '0207']);
+    expect((await simDevice(page, 'fan-lr'))?.commands).toEqual(['0206', '0207']);
     await expectBody(
       frame,
       lines('Settings', 'Parameter settings', 'Clear remote control data', 'Prompt tone', 'On', 'Off'),
@@ -784,7 +789,7 @@ describe('device setting page', () => {
         'device offline',
       ),
     );
-    expect((await device(page, 'fan-lr'))?.remoteCodesCleared).toBe(false);
+    expect((await simDevice(page, 'fan-lr'))?.remoteCodesCleared).toBe(false);
     await page.close();
   });
 
@@ -831,11 +836,11 @@ describe('set-scene page', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await closed(frame, '/setScene');
-    expect(await requestsSince(page, seen)).toEqual([
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['bindSceneIdToPannelButton', '{"did":"sp6-lr","sceneId":131074,"number":0}'],
       ['getDeviceInfo', '{}'],
     ]);
-    expect((await device(page, 'sp6-lr'))?.record.scenes?.[0]).toEqual({
+    expect((await simDevice(page, 'sp6-lr'))?.record.scenes?.[0]).toEqual({
       sceneId: 131074,
       key: 0,
       command: '',
@@ -857,11 +862,11 @@ describe('set-scene page', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'Unlink').click();
     await closed(frame, '/setScene');
-    expect(await requestsSince(page, seen)).toEqual([
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['unbindSceneIdToPannelButton', '{"did":"sp6-lr","sceneId":65538,"number":1}'],
       ['getDeviceInfo', '{}'],
     ]);
-    expect((await device(page, 'sp6-lr'))?.record.scenes?.map((binding) => binding.key)).toEqual([0, 3]);
+    expect((await simDevice(page, 'sp6-lr'))?.record.scenes?.map((binding) => binding.key)).toEqual([0, 3]);
     await page.close();
   });
 
@@ -873,8 +878,16 @@ describe('set-scene page', () => {
     expect(await checked(frame)).toBe('Home');
     const seen = (await requests(page)).length;
     await button(frame, 'Unlink').click();
-    expect(await requestsSince(page, seen)).toEqual([]);
+    expect(await settledRequestsSince(page, seen)).toEqual([]);
     await expectBody(frame, setScene('Key3', 'Default room', roomZero));
+    await page.close();
+  });
+
+  it('a refused scene list shows the host’s message and lists nothing', async () => {
+    const { page, frame } = await open('entry=device_43459');
+    await refuse(page, 'getSceneListInRoom', 'room not found');
+    await openRoute(frame, '/setScene?number=2', { sceneOfKey: 2 });
+    await expectBody(frame, lines(setScene('Key3', 'Default room', []), 'room not found'));
     await page.close();
   });
 
@@ -887,7 +900,9 @@ describe('set-scene page', () => {
     const roomZero = ['Home', 'Away', 'Good night', 'Cool down', 'All lights on'];
     await expectBody(frame, lines(setScene('Key3', 'Default room', roomZero), 'scene not found'));
     expect(await checked(frame)).toBe('Away');
-    expect((await device(page, 'sp6-lr'))?.record.scenes?.map((binding) => binding.key)).toEqual([0, 1, 3]);
+    expect((await simDevice(page, 'sp6-lr'))?.record.scenes?.map((binding) => binding.key)).toEqual([
+      0, 1, 3,
+    ]);
     await page.close();
   });
 
@@ -917,11 +932,11 @@ describe('deleting a device', () => {
     await expect
       .poll(() => page.evaluate(() => window.simHost?.returned()))
       .toEqual({ root: true, sceneCommand: null });
-    expect(await requestsSince(page, seen)).toEqual([
+    expect(await settledRequestsSince(page, seen)).toEqual([
       ['removeDevice', '{"did":"cur-lr"}'],
       ['backToNative', '{"root": true}'],
     ]);
-    expect(await device(page, 'cur-lr')).toBeNull();
+    expect(await simDevice(page, 'cur-lr')).toBeNull();
     // Only the first route is left.
     await closed(frame, '/deviceDetailPage');
     expect(await frame.locator('[data-route]').count()).toBe(1);
@@ -945,7 +960,7 @@ describe('deleting a device', () => {
         'device offline',
       ),
     );
-    expect(await device(page, 'cur-lr')).not.toBeNull();
+    expect(await simDevice(page, 'cur-lr')).not.toBeNull();
     await page.close();
   });
 });

@@ -1,31 +1,22 @@
 // Every entry name opens its first route through the simulated host, without an error.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
-import { launchBrowser, moduleFrame, openSimulator, waitForRequests } from './harness';
+import { moduleFrame, openSimulator, useBrowser, waitForRequests } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
 
 async function openEntry(name: string): Promise<{ page: Page; problems: string[] }> {
   const problems: string[] = [];
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  const page = await openSimulator(browser(), `entry=${name}`, (opening) => {
+    opening.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    opening.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
   });
-  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=${name}`);
-  await page.waitForFunction(() => window.simHost?.ready() === true);
   return { page, problems };
 }
 
@@ -40,7 +31,7 @@ it.concurrent.each(entries)('%s opens %s', async (name, firstRoute) => {
 });
 
 it('shows a plain error line for an unknown entry and sends nothing', async () => {
-  const page = await openSimulator(browser, 'entry=device_12345');
+  const page = await openSimulator(browser(), 'entry=device_12345');
   const frame = moduleFrame(page);
   await expect.poll(() => frame.locator('body').textContent()).toContain('device_12345');
   await page.waitForTimeout(300);

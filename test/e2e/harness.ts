@@ -1,8 +1,11 @@
-// Chromium for the browser tests: the one on PATH, or CHROMIUM_PATH; never a download.
+// What the browser tests share: Chromium (the one on PATH, or CHROMIUM_PATH; never a download),
+// the simulator opened on an entry, its traffic and devices, and screenshots.
 
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import type { SimDevice } from '../../sim/host/records';
 import type {} from '../../sim/host/sim_api';
 
 export function chromiumPath(): string {
@@ -32,11 +35,46 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-// The simulator with the module in its frame, once the host has called in.
-export async function openSimulator(browser: Browser, query: string): Promise<Page> {
+// One browser for the test file: launched before its tests, closed after them.
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
+}
+
+// The simulator with the module in its frame, once the host has called in. `beforeLoad` sees the
+// page before it loads, to listen from the first moment.
+export async function openSimulator(
+  browser: Browser,
+  query: string,
+  beforeLoad?: (page: Page) => void,
+): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  beforeLoad?.(page);
   await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${query}`);
   await page.waitForFunction(() => window.simHost?.ready() === true);
+  return page;
+}
+
+// What the module asks for on every call in: home, record and scenes, in this order.
+export const reloadCalls = [
+  ['getHomeInfo', '{}'],
+  ['getDeviceInfo', '{}'],
+  ['getSceneListInRoom', '{"roomId":-1}'],
+];
+
+// The simulator once the host has answered the module's first reload.
+export async function openReady(browser: Browser, query: string): Promise<Page> {
+  const page = await openSimulator(browser, query);
+  await waitForRequests(page, reloadCalls.length);
   return page;
 }
 
@@ -54,9 +92,31 @@ export async function requests(page: Page): Promise<string[][]> {
   );
 }
 
+// The requests answered after the first `count`, as method and raw body.
+export async function requestsSince(page: Page, count: number): Promise<string[][]> {
+  return (await requests(page)).slice(count);
+}
+
 export async function waitForRequests(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) => (window.simHost?.traffic().filter((entry) => entry.reply).length ?? 0) >= n,
     count,
   );
+}
+
+// A copy of the device as the host keeps it; null when the fleet has no such device.
+export async function simDevice(page: Page, did: string): Promise<SimDevice | null> {
+  return page.evaluate((id) => window.simHost?.device(id) ?? null, did);
+}
+
+// test-results/<folder>/<name>.png, the folder made when missing.
+export function screenshotPath(folder: string, name: string): string {
+  const directory = `test-results/${folder}`;
+  mkdirSync(directory, { recursive: true });
+  return `${directory}/${name}.png`;
+}
+
+// The phone frame alone, as a user sees the module.
+export async function phoneScreenshot(page: Page, folder: string, name: string): Promise<void> {
+  await page.locator('.phone iframe').screenshot({ path: screenshotPath(folder, name) });
 }

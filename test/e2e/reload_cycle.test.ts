@@ -1,20 +1,12 @@
 // The module's reload cycle through the simulated host: any call in reloads home, record and
 // scenes in this order, and a fault on any of them leaves the module working.
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../sim/host/sim_api';
-import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
+import { moduleFrame, openSimulator, reloadCalls, requests, useBrowser, waitForRequests } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // The module's log: the first argument of each console call is the whole line.
 function collectLog(page: Page): string[] {
@@ -28,7 +20,7 @@ function collectLog(page: Page): string[] {
 
 describe('reload cycle', () => {
   it('reloads home, record and scenes on any call in, logging the masked home', async () => {
-    const page = await openSimulator(browser, 'entry=device_43951');
+    const page = await openSimulator(browser(), 'entry=device_43951');
     const log = collectLog(page);
     await waitForRequests(page, 3);
     await page.evaluate(() => {
@@ -36,11 +28,7 @@ describe('reload cycle', () => {
       window.simHost?.callIntoModule('somethingTheModuleDoesNotKnow');
     });
     await waitForRequests(page, 3);
-    expect(await requests(page)).toEqual([
-      ['getHomeInfo', '{}'],
-      ['getDeviceInfo', '{}'],
-      ['getSceneListInRoom', '{"roomId":-1}'],
-    ]);
+    expect(await requests(page)).toEqual(reloadCalls);
     await expect.poll(() => log.some((line) => line.startsWith('getHomeInfo result：'))).toBe(true);
     expect(log).toContain('method:somethingTheModuleDoesNotKnow');
     expect(log.some((line) => line.includes('tok-5c9e0b47d2a1'))).toBe(false);
@@ -57,7 +45,7 @@ describe('reload cycle', () => {
   ];
 
   it.each(faults)('survives %s on each reload request', async (_name, fault) => {
-    const page = await openSimulator(browser, 'entry=device_43499');
+    const page = await openSimulator(browser(), 'entry=device_43499');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const log = collectLog(page);

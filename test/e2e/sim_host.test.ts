@@ -1,34 +1,16 @@
 // The simulated host in the browser: the module in its iframe talks to it over the parent-window
 // transport, and the test API steers it.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, moduleFrame, openSimulator as openWith, requests, waitForRequests } from './harness';
-
-const openSimulator = (query: string): Promise<Page> => openWith(browser, query);
+import { describe, expect, it } from 'vitest';
+import { moduleFrame, openReady, reloadCalls, requests, useBrowser, waitForRequests } from './harness';
 
 // window.simHost is typed by sim/host/sim_api.ts.
 
-const reloadCalls = [
-  ['getHomeInfo', '{}'],
-  ['getDeviceInfo', '{}'],
-  ['getSceneListInRoom', '{"roomId":-1}'],
-];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('simulated host page', () => {
   it('calls into the module once it has loaded and answers its reload', async () => {
-    const page = await openSimulator('entry=device_43499');
-    await waitForRequests(page, 3);
+    const page = await openReady(browser(), 'entry=device_43499');
     expect(await requests(page)).toEqual(reloadCalls);
     const replies = await page.evaluate(() => window.simHost?.traffic().map((entry) => entry.reply));
     expect(replies?.[1]).toEqual({ result: expect.stringContaining('"did":"cur-lr"') });
@@ -37,8 +19,7 @@ describe('simulated host page', () => {
   });
 
   it('takes messages only from the module frame', async () => {
-    const page = await openSimulator('entry=device_44112&did=group');
-    await waitForRequests(page, 3);
+    const page = await openReady(browser(), 'entry=device_44112&did=group');
     await page.evaluate(() => {
       window.postMessage(
         JSON.stringify({ type: 'call', id: 1, method: 'removeDevice', args: ['{"did":"roll-st"}'] }),
@@ -53,8 +34,7 @@ describe('simulated host page', () => {
   });
 
   it('answers a fault in place of the reply, and calls in when the home changes', async () => {
-    const page = await openSimulator('entry=device_43951');
-    await waitForRequests(page, 3);
+    const page = await openReady(browser(), 'entry=device_43951');
     await page.evaluate(() => {
       window.simHost?.clearTraffic();
       window.simHost?.setFault('getDeviceInfo', { kind: 'notJson' });
@@ -71,8 +51,7 @@ describe('simulated host page', () => {
   });
 
   it('shows the hand-back and stops calling in', async () => {
-    const page = await openSimulator('entry=device_43499');
-    await waitForRequests(page, 3);
+    const page = await openReady(browser(), 'entry=device_43499');
     const frame = moduleFrame(page);
     // Stand in for the module's own messages, so the test does not depend on its pages.
     const reply = await frame.evaluate(
@@ -100,8 +79,7 @@ describe('simulated host page', () => {
   });
 
   it('sends system back to the module frame', async () => {
-    const page = await openSimulator('entry=device_43499');
-    await waitForRequests(page, 3);
+    const page = await openReady(browser(), 'entry=device_43499');
     const frame = moduleFrame(page);
     await frame.evaluate(() => {
       window.addEventListener('message', (event) => {

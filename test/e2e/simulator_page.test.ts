@@ -2,35 +2,20 @@
 // screen, the device state beside the phone and the entry list. Where the module's side matters,
 // the test stands in for the module inside its frame, so it does not depend on the module's pages.
 
-import { mkdirSync } from 'node:fs';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, moduleFrame, openSimulator, requests, waitForRequests } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  moduleFrame,
+  openReady,
+  reloadCalls,
+  requests,
+  screenshotPath,
+  useBrowser,
+  waitForRequests,
+} from './harness';
 
-const shotDir = 'test-results/simulator_page';
-
-const reloadCalls = [
-  ['getHomeInfo', '{}'],
-  ['getDeviceInfo', '{}'],
-  ['getSceneListInRoom', '{"roomId":-1}'],
-];
-
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(shotDir, { recursive: true });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openReady(query: string): Promise<Page> {
-  const page = await openSimulator(browser, query);
-  await waitForRequests(page, 3);
-  return page;
-}
+const shotDir = 'simulator_page';
+const browser = useBrowser();
 
 // Every message the host posts into the module frame from now on, parsed.
 async function recordIncoming(frame: Frame): Promise<void> {
@@ -93,7 +78,7 @@ describe('simulator page', () => {
       { result: 42 },
     ],
   ])('sets %s through the controls, and the module gets it', async (_name, fill, listed, reply) => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     const frame = moduleFrame(page);
     await recordIncoming(frame);
     await fill(page);
@@ -108,7 +93,7 @@ describe('simulator page', () => {
   });
 
   it('refuses a fault whose number does not read, and sets nothing', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     await chooseFault(page, 'deviceControl', 'delay');
     await page.getByLabel('ms', { exact: true }).fill('soon');
     await page.getByRole('button', { name: 'Set fault' }).click();
@@ -118,7 +103,7 @@ describe('simulator page', () => {
   });
 
   it('holds replies and releases them in reverse order', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     const frame = moduleFrame(page);
     await recordIncoming(frame);
     await chooseFault(page, 'getHomeInfo', 'hold');
@@ -154,7 +139,7 @@ describe('simulator page', () => {
     ],
     ['sharing', (page) => page.getByRole('checkbox', { name: 'Shared home' }).check(), '"isShare":1'],
   ])('changing the %s calls in with the new home', async (_name, change, homePart) => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     await page.evaluate(() => window.simHost?.clearTraffic());
     await change(page);
     await waitForRequests(page, 3);
@@ -165,7 +150,7 @@ describe('simulator page', () => {
   });
 
   it('shows a rename through the host API and a travelling motor in the state panel', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     const panel = page.getByRole('region', { name: 'Device state' });
     await page.evaluate(() => window.simHost?.setDevice('cur-lr', { record: { name: 'Bay window' } }));
     await expect.poll(() => panel.innerText()).toContain('Bay window');
@@ -181,7 +166,7 @@ describe('simulator page', () => {
     const shownPosition = async () =>
       Number(/"position": (\d+(?:\.\d+)?)/.exec(await panel.innerText())?.[1]);
     await expect.poll(shownPosition).toBeGreaterThan(31);
-    await page.screenshot({ path: `${shotDir}/state_panel.png` });
+    await page.screenshot({ path: screenshotPath(shotDir, 'state_panel') });
     await page.close();
   });
 
@@ -189,7 +174,7 @@ describe('simulator page', () => {
     ['entry=device_43756', ['acgw-01', 'acgw-01_1', 'acgw-01_2', 'acgw-01_3']],
     ['entry=device_43499&did=group', ['cur-lr', 'cur-lr2']],
   ])('with %s shows the state of %o', async (query, dids) => {
-    const page = await openReady(query);
+    const page = await openReady(browser(), query);
     const cards = page.getByRole('region', { name: 'Device state' }).locator('[data-did]');
     await expect
       .poll(() => cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-did'))))
@@ -214,7 +199,7 @@ describe('simulator page', () => {
       null,
     ],
   ])('%s on the host screen acts on the fleet, closes and calls in', async (name, act, read, expected) => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     await sendFromModule(
       moduleFrame(page),
       502,
@@ -224,7 +209,7 @@ describe('simulator page', () => {
     const screen = page.getByRole('dialog', { name: 'host screen' });
     await screen.getByText('host screen: deviceDetail').waitFor();
     expect(await screen.locator('pre').innerText()).toBe('{"did":"cur-lr","canDelete":true}');
-    await page.screenshot({ path: `${shotDir}/host_screen_${name.toLowerCase()}.png` });
+    await page.screenshot({ path: screenshotPath(shotDir, `host_screen_${name.toLowerCase()}`) });
     await page.evaluate(() => window.simHost?.clearTraffic());
     await act(page);
     await screen.waitFor({ state: 'detached' });
@@ -235,7 +220,7 @@ describe('simulator page', () => {
   });
 
   it('keeps the host screen open with the reason when a rename is refused', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     await sendFromModule(
       moduleFrame(page),
       503,
@@ -251,7 +236,7 @@ describe('simulator page', () => {
   });
 
   it('offers only Close on a host screen that may not delete', async () => {
-    const page = await openReady('entry=device_43756');
+    const page = await openReady(browser(), 'entry=device_43756');
     await sendFromModule(
       moduleFrame(page),
       504,
@@ -265,7 +250,7 @@ describe('simulator page', () => {
   });
 
   it('reloads the module as a new run after a hand-back', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     await sendFromModule(moduleFrame(page), 505, 'backToNative', '{"root": false}');
     await page.locator('.returned').waitFor();
     await page.evaluate(() => window.simHost?.clearTraffic());
@@ -277,7 +262,7 @@ describe('simulator page', () => {
   });
 
   it('groups the entries by family, filters them and opens another record of an entry', async () => {
-    const page = await openReady('entry=device_43499');
+    const page = await openReady(browser(), 'entry=device_43499');
     const entries = page.getByRole('navigation', { name: 'Entries' });
     expect(await entries.locator('h3').allInnerTexts()).toEqual([
       'Curtains & motors',
@@ -292,9 +277,9 @@ describe('simulator page', () => {
       'Gateways',
       'Fallback',
     ]);
-    await page.screenshot({ path: `${shotDir}/page_1280.png` });
+    await page.screenshot({ path: screenshotPath(shotDir, 'page_1280') });
     await page.setViewportSize({ width: 1024, height: 768 });
-    await page.screenshot({ path: `${shotDir}/page_1024.png`, fullPage: true });
+    await page.screenshot({ path: screenshotPath(shotDir, 'page_1024'), fullPage: true });
     await entries.getByLabel('Filter entries').fill('bedroom curtain');
     await expect
       .poll(() => entries.locator('li > a[href]:first-child').allInnerTexts())

@@ -101,6 +101,8 @@ describe('device bindings', () => {
     // number, target, sceneId: kind from the number, else from the target's type; index its addr or unit
     [514, 'cur-mb', 512 + 55],
     [1, 'lt-kid-01', 256 + 15],
+    // The virtual switch binds as a light, though relay lists show it too.
+    [1, 'vs-01', 256 + 19],
     [1, 'acgw-01_2', 1024 + 2],
     [1, 'lt-test-255', 256 + 1],
     [3, 'tio-st', 1024 + 74],

@@ -2,6 +2,7 @@
 // per key. sceneId carries the target's kind in bits 8 to 15 and, for a device, a non-zero
 // index in the low byte; a zero low byte marks a group.
 
+import { kindOfTargetType } from '../device_kinds';
 import { sceneRoom } from '../fleet_home';
 import { defaultKeyName } from '../key_counts';
 import type { Binding, DeviceRecord, SimDevice } from '../records';
@@ -11,37 +12,6 @@ import type { MethodHandler } from './handler';
 
 // On keypads and wall switches a key holds one binding of any kind.
 const oneBindingPerKeyTypes = [43518, 43974, 44198, 44199, 43525, 43474, 43462, 43463, 43680];
-
-const kindOfTargetType: Readonly<Record<number, number>> = {
-  43049: 1,
-  43050: 1,
-  43051: 1,
-  43168: 1,
-  43169: 1,
-  43709: 1,
-  43745: 1,
-  43754: 1,
-  43759: 1,
-  44063: 1,
-  43499: 2,
-  44111: 2,
-  44112: 2,
-  44113: 2,
-  44243: 2,
-  43525: 3,
-  43474: 3,
-  43462: 3,
-  43463: 3,
-  43680: 3,
-  44181: 3,
-  44180: 3,
-  44167: 3,
-  44164: 3,
-  44165: 3,
-  44166: 3,
-  43756: 4,
-  43919: 4,
-};
 
 function kindByte(sceneId: number): number {
   return (sceneId & 0xff00) >> 8;
@@ -157,7 +127,7 @@ export const bindDeviceIdToPannelButton: MethodHandler = ({ fields }, { model })
   } else if (number >= 256) {
     kind = number >> 8;
   } else {
-    kind = kindOfTargetType[target.type];
+    kind = kindOfTargetType(target.type);
   }
   if (kind === undefined || !isKind(kind)) return refusals.badValue;
   storeBinding(device, {

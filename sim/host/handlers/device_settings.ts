@@ -1,6 +1,7 @@
 // Settings the host stores in a device's record: room, curtain limits, saved values, backlight,
 // motion hold time, and the clearing of a remote's learned codes.
 
+import { isJsonObject } from '../../../src/model/json_reader';
 import { editableExtendInfo } from '../extend_info';
 import { rawMember } from '../raw_json';
 import { commandOk, refusals } from '../replies';
@@ -35,11 +36,8 @@ export const modifyCurtainLimit: MethodHandler = ({ fields }, { model }) => {
 export const saveFlutterPassThroughData: MethodHandler = ({ raw, fields }, { model }) => {
   const device = model.device(textField(fields, 'did'));
   if (!device) return refusals.deviceNotFound;
-  const data = fields.data;
   const dataText = rawMember(raw, 'data');
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || dataText === undefined) {
-    return refusals.badValue;
-  }
+  if (!isJsonObject(fields.data) || dataText === undefined) return refusals.badValue;
   editableExtendInfo(device.record).flutterData = dataText;
   return commandOk;
 };

@@ -1,5 +1,6 @@
 // The home, its scenes and what a room holds.
 
+import { typesOfKind } from '../device_kinds';
 import { sceneRoom } from '../fleet_home';
 import type { HostModel } from '../host_model';
 import { homeJson, orderedObject } from '../record_json';
@@ -8,20 +9,6 @@ import { okWith, refusals } from '../replies';
 import { intField } from '../request_fields';
 import { roomHolds } from '../room_arithmetic';
 import type { MethodHandler } from './handler';
-
-const lightTypes = [43049, 43050, 43051, 43168, 43169, 43709, 43745, 43754, 43759];
-const curtainTypes = [43499, 44111, 44112, 44113, 44243];
-const relayTypes = [43525, 43474, 43462, 43463, 43680, 44181, 44180, 44167, 44164, 44165, 44166];
-const airTypes = [43756, 43919];
-const virtualSwitch = 44063;
-
-// The device types listed under each kind; a real host lists the virtual switch too.
-const typesOfKind: Readonly<Record<number, readonly number[]>> = {
-  1: [...lightTypes, virtualSwitch],
-  2: curtainTypes,
-  3: [...relayTypes, virtualSwitch],
-  4: airTypes,
-};
 
 export const getHomeInfo: MethodHandler = (_request, { model }) => homeJson(model.home);
 
