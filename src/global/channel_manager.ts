@@ -7,6 +7,9 @@ import { jsonInt, jsonString, maskFamilyToken, outputMaskHex } from './json_body
 import { LoggerManager } from './logger';
 import { Navigator } from './navigator';
 
+// How a platform error raised by the host reaches the caller: a text that is not JSON.
+export const platformFailurePrefix = "Failed: '";
+
 interface CallLog {
   // The name in the log lines; the host method's name for all but two operations.
   name: string;
@@ -31,7 +34,7 @@ export class ChannelManagerImpl {
       result = await this.bridge.invokeMethod(method, body);
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
-      result = `Failed: '${error.platformMessage ?? 'null'}'.`;
+      result = `${platformFailurePrefix}${error.platformMessage ?? 'null'}'.`;
     }
     const logged = log.logResult ? log.logResult(result) : result;
     if (log.replyOnly) logger.v(`${log.name}${logged}`);

@@ -30,7 +30,7 @@ export function readCommandReply(text: string): CommandReply {
 }
 
 // A refusal without a message still has to be seen as a failure.
-function refusalText(reply: BaseModel): string {
+export function refusalText(reply: BaseModel): string {
   return reply.msg !== '' ? reply.msg : texts().common_error_unknown_flutter(Math.abs(reply.state));
 }
 

@@ -1,7 +1,16 @@
 // The device record from "getDeviceInfo" and the records nested in it.
 
 import { BaseModel, readHead } from './base_model';
-import { type JsonObject, optBool, optInt, optList, optRecord, optText } from './json_reader';
+import {
+  FormatError,
+  type JsonObject,
+  optBool,
+  optInt,
+  optList,
+  optRecord,
+  optText,
+  parseJsonObject,
+} from './json_reader';
 import { JsonRecord } from './json_record';
 
 // One key binding of a device.
@@ -195,6 +204,17 @@ export class ExtendInfo extends JsonRecord {
       backlight: this.backlight ?? null,
       recover: this.recover ?? null,
     };
+  }
+}
+
+// A record's "extendInfo" text, or undefined when it is not JSON or does not read into an
+// ExtendInfo; the pages that read one of its fields take that as "the record says nothing".
+export function readExtendInfo(text: string): ExtendInfo | undefined {
+  try {
+    return ExtendInfo.fromJson(parseJsonObject(text));
+  } catch (error) {
+    if (error instanceof FormatError) return undefined;
+    throw error;
   }
 }
 

@@ -2,8 +2,8 @@
 
 import type { Signal } from '@preact/signals';
 import { texts } from '../../l10n/texts';
+import { LimitedTextInput } from '../../widgets/limited_text_input';
 import { ActionDialog } from './action_dialog';
-import { limitCodePoints } from './text_limit';
 
 interface Props {
   controller: Signal<string>;
@@ -15,12 +15,6 @@ interface Props {
 
 export function TextFieldDialog({ controller, hintText, maxLength, cancel, confirm }: Props) {
   const table = texts();
-  const keepWithinLimit = (input: HTMLInputElement) => {
-    const limited = limitCodePoints(input.value, maxLength);
-    // Set on the element too: when the cut text equals the old value nothing re-renders.
-    if (limited !== input.value) input.value = limited;
-    controller.value = limited;
-  };
   return (
     <ActionDialog
       cancelLabel={table.common_cancel}
@@ -28,20 +22,12 @@ export function TextFieldDialog({ controller, hintText, maxLength, cancel, confi
       confirmLabel={table.common_sure}
       onConfirm={confirm}
     >
-      <input
+      <LimitedTextInput
         class="text-field-input"
-        type="text"
-        value={controller.value}
+        value={controller}
+        maxLength={maxLength}
         placeholder={hintText}
-        aria-label={hintText}
-        onInput={(event) => {
-          const input = event.currentTarget;
-          // Cutting a word that an input method is still composing would break it; the cut
-          // follows when the composition ends.
-          if ((event as InputEvent).isComposing) controller.value = input.value;
-          else keepWithinLimit(input);
-        }}
-        onCompositionEnd={(event) => keepWithinLimit(event.currentTarget)}
+        label={hintText}
       />
     </ActionDialog>
   );

@@ -2,9 +2,7 @@
 // "extendInfo" "curtainLimit".
 
 import { Global } from '../../global/global';
-import type { DeviceDetail } from '../../model/device_detail';
-import { ExtendInfo } from '../../model/device_detail';
-import { parseJsonObject } from '../../model/json_reader';
+import { type DeviceDetail, readExtendInfo } from '../../model/device_detail';
 
 export interface RecordedLimits {
   up: boolean;
@@ -14,12 +12,7 @@ export interface RecordedLimits {
 // undefined when the record carries no readable "curtainLimit"; an absent half counts as unset.
 export function readCurtainLimit(record: DeviceDetail): RecordedLimits | undefined {
   if (record.extendInfo === undefined) return undefined;
-  let limit: ExtendInfo['curtainLimit'];
-  try {
-    limit = ExtendInfo.fromJson(parseJsonObject(record.extendInfo)).curtainLimit;
-  } catch {
-    return undefined;
-  }
+  const limit = readExtendInfo(record.extendInfo)?.curtainLimit;
   if (limit === undefined) return undefined;
   return { up: limit.up === true, down: limit.down === true };
 }

@@ -2,6 +2,7 @@
 // record's room and product type when the record has no did at all.
 
 import { ChannelManager } from '../../global/channel_manager';
+import { runCommand } from '../../global/command_reply';
 import { Global } from '../../global/global';
 import { LoggerManager } from '../../global/logger';
 import type { DeviceDetail } from '../../model/device_detail';
@@ -22,6 +23,22 @@ export function sendCurtainCommand(
   }
   if (family.logsCommand) LoggerManager().v(`command:${command}`);
   return ChannelManager().sendMotorCommand(record.did, command);
+}
+
+// Sends one command and reads the host's reply through the shell's command-reply helper;
+// resolves true when the device accepted it. The command is built inside the send, so a value
+// that is no byte fails before anything goes out. Slider releases show no indicator, so several
+// may be under way at once.
+export async function runCurtainCommand(
+  family: CurtainFamily,
+  record: DeviceDetail,
+  build: () => string,
+  { withIndicator = true }: { withIndicator?: boolean } = {},
+): Promise<boolean> {
+  const reply = await runCommand(() => sendCurtainCommand(family, record, build()), {
+    indicator: withIndicator ? 'loading' : 'none',
+  });
+  return reply !== undefined;
 }
 
 // Records in the host which limits are set, then reloads the record so the pages follow it.

@@ -2,13 +2,12 @@
 // closed) or upper (fully opened) limit, and only once it has accepted is the limit recorded
 // in the host, with the other half as the record or this run has it.
 
-import { runCommand } from '../../../global/command_reply';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { texts } from '../../../l10n/texts';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { CurtainLimit, generateCommandWithMotorLimit } from '../curtain_command';
-import { recordCurtainLimits, sendCurtainCommand } from '../curtain_tool';
+import { recordCurtainLimits, runCurtainCommand } from '../curtain_tool';
 import type { CurtainFamily } from '../family';
 import { recordedThisRun } from '../recorded_limits';
 
@@ -36,10 +35,7 @@ export class CurtainBestLocationLogic {
   private async setLimit(record: DeviceDetail, half: LimitHalf): Promise<boolean> {
     const limit = half === 'up' ? CurtainLimit.setUpper : CurtainLimit.setLower;
     const command = () => generateCommandWithMotorLimit(this.family.commandForm, limit);
-    const reply = await runCommand(() => sendCurtainCommand(this.family, record, command()), {
-      indicator: 'loading',
-    });
-    if (reply === undefined) return false;
+    if (!(await runCurtainCommand(this.family, record, command))) return false;
     const up = half === 'up' || this.isLimitSet(record, 'up');
     const down = half === 'down' || this.isLimitSet(record, 'down');
     void recordCurtainLimits(record, up, down);

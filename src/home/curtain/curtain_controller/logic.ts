@@ -1,7 +1,6 @@
-// The motor actions of the control and limit screens, shared by the best-location page. Each
-// sends one command and reads the host's reply through the shell's command-reply helper.
+// The motor actions of the control and limit screens, shared by the best-location and setting
+// pages. Each sends one command through runCurtainCommand.
 
-import { runCommand } from '../../../global/command_reply';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { LoggerManager } from '../../../global/logger';
 import { texts } from '../../../l10n/texts';
@@ -16,7 +15,7 @@ import {
   generateCommandWithRotate,
   generateCommandWithRotateControl,
 } from '../curtain_command';
-import { recordCurtainLimits, sendCurtainCommand } from '../curtain_tool';
+import { recordCurtainLimits, runCurtainCommand } from '../curtain_tool';
 import type { CurtainFamily } from '../family';
 import { CurtainControllerState } from './state';
 
@@ -25,17 +24,10 @@ export class CurtainControllerLogic {
 
   constructor(readonly family: CurtainFamily) {}
 
-  // Resolves true when the device accepted the command. The command is built inside the send,
-  // so a value that is no byte fails before anything goes out.
-  private async run(record: DeviceDetail, build: () => string, withIndicator: boolean): Promise<boolean> {
-    const reply = await runCommand(() => sendCurtainCommand(this.family, record, build()), {
-      indicator: withIndicator ? 'loading' : 'none',
-    });
-    return reply !== undefined;
-  }
-
-  private async motor(record: DeviceDetail, status: CurtainMotorStatus): Promise<boolean> {
-    return this.run(record, () => generateCommandWithMotor(this.family.commandForm, status), true);
+  private motor(record: DeviceDetail, status: CurtainMotorStatus): Promise<boolean> {
+    return runCurtainCommand(this.family, record, () =>
+      generateCommandWithMotor(this.family.commandForm, status),
+    );
   }
 
   async curtainToOpen(record: DeviceDetail): Promise<void> {
@@ -56,32 +48,37 @@ export class CurtainControllerLogic {
     }
   }
 
-  // Slider releases show no indicator, so several may be under way at once.
   async curtainToPercentage(record: DeviceDetail, percent: number): Promise<void> {
     const form = this.family.commandForm;
-    if (await this.run(record, () => generateCommandWithControl(form, percent), false)) {
+    const build = () => generateCommandWithControl(form, percent);
+    if (await runCurtainCommand(this.family, record, build, { withIndicator: false })) {
       LoggerManager().v(`移动窗帘到指定位置 ${percent}`);
     }
   }
 
-  async curtainToReset(record: DeviceDetail): Promise<void> {
+  // Resolves true when the device took the reset.
+  async curtainToReset(record: DeviceDetail): Promise<boolean> {
     const form = this.family.commandForm;
-    if (await this.run(record, () => generateCommandWithMotorLimit(form, CurtainLimit.reset), true)) {
+    const build = () => generateCommandWithMotorLimit(form, CurtainLimit.reset);
+    const accepted = await runCurtainCommand(this.family, record, build);
+    if (accepted) {
       void recordCurtainLimits(record, false, false);
       DialogManager.showToast(this.family.resetToast(texts()));
     }
+    return accepted;
   }
 
   // A slat turn clears the host's limit record; the dream page records both again once the
   // reloaded record arrives.
   async curtainToRotate(record: DeviceDetail, rotate: CurtainRotate): Promise<void> {
-    if (await this.run(record, () => generateCommandWithRotate(rotate), true)) {
+    if (await runCurtainCommand(this.family, record, () => generateCommandWithRotate(rotate))) {
       void recordCurtainLimits(record, false, false);
     }
   }
 
   async curtainToRotatePercentage(record: DeviceDetail, percent: number): Promise<void> {
-    if (await this.run(record, () => generateCommandWithRotateControl(percent), false)) {
+    const build = () => generateCommandWithRotateControl(percent);
+    if (await runCurtainCommand(this.family, record, build, { withIndicator: false })) {
       LoggerManager().v(`控制窗帘叶片旋转行程 ${percent}`);
     }
   }

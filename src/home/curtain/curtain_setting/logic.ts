@@ -1,7 +1,6 @@
-// The setting pages' actions: reset the limits, reverse the motor, the roll curtain's inching
-// mode and the dream curtain's speed level.
+// The setting pages' actions: reset the limits, the roll curtain's inching mode and the dream
+// curtain's speed level. Reset and reverse are the controller page's own actions, shared here.
 
-import { runCommand } from '../../../global/command_reply';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { texts } from '../../../l10n/texts';
@@ -12,7 +11,8 @@ import {
   generateCommandWithMotor,
   generateCommandWithMotorLimit,
 } from '../curtain_command';
-import { recordCurtainLimits, sendCurtainCommand } from '../curtain_tool';
+import type { CurtainControllerLogic } from '../curtain_controller/logic';
+import { runCurtainCommand } from '../curtain_tool';
 import type { CurtainFamily } from '../family';
 import { CurtainSettingState } from './state';
 
@@ -25,36 +25,22 @@ const speedCodes: Record<number, CurtainLimit> = {
 export class CurtainSettingLogic {
   readonly state = new CurtainSettingState();
 
-  constructor(readonly family: CurtainFamily) {}
-
-  private async run(record: DeviceDetail, build: () => string): Promise<boolean> {
-    const reply = await runCommand(() => sendCurtainCommand(this.family, record, build()), {
-      indicator: 'loading',
-    });
-    return reply !== undefined;
-  }
+  constructor(
+    readonly family: CurtainFamily,
+    private readonly controller: CurtainControllerLogic,
+  ) {}
 
   // Raising isFirst makes the controller page below start its limit screen afresh.
   async curtainToReset(record: DeviceDetail): Promise<void> {
-    const form = this.family.commandForm;
-    if (!(await this.run(record, () => generateCommandWithMotorLimit(form, CurtainLimit.reset)))) return;
-    Global.isFirst.value = true;
-    void recordCurtainLimits(record, false, false);
-    DialogManager.showToast(this.family.resetToast(texts()));
-  }
-
-  async curtainToReverse(record: DeviceDetail): Promise<void> {
-    const form = this.family.commandForm;
-    if (await this.run(record, () => generateCommandWithMotor(form, CurtainMotorStatus.reverse))) {
-      DialogManager.showToast(this.family.reversedToast(texts()));
-    }
+    if (await this.controller.curtainToReset(record)) Global.isFirst.value = true;
   }
 
   // Switched on: a little movement per command; off: continuous running.
   async setInching(record: DeviceDetail, on: boolean): Promise<void> {
     this.state.inching.value = on;
     const status = on ? CurtainMotorStatus.little : CurtainMotorStatus.continuous;
-    if (await this.run(record, () => generateCommandWithMotor(this.family.commandForm, status))) {
+    const build = () => generateCommandWithMotor(this.family.commandForm, status);
+    if (await runCurtainCommand(this.family, record, build)) {
       DialogManager.showToast(texts().flutter_result_success);
     }
   }
@@ -68,7 +54,7 @@ export class CurtainSettingLogic {
   async curtainSetSpeed(record: DeviceDetail, level: number): Promise<void> {
     this.state.speedLevel.value = level;
     const code = speedCodes[level] ?? CurtainLimit.speedThree;
-    const accepted = await this.run(record, () =>
+    const accepted = await runCurtainCommand(this.family, record, () =>
       generateCommandWithMotorLimit(this.family.commandForm, code),
     );
     if (!accepted) {

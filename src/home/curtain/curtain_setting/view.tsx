@@ -8,6 +8,7 @@ import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { AppBar } from '../../../widgets/app_bar';
+import { CurtainControllerLogic } from '../curtain_controller/logic';
 import type { CurtainFamily } from '../family';
 import { fixedTexts } from '../fixed_texts';
 import { SettingCell } from '../setting_cell';
@@ -57,7 +58,8 @@ function SpeedCard({ logic, record }: { logic: CurtainSettingLogic; record: Devi
 }
 
 export function CurtainSettingPage({ family }: { family: CurtainFamily }) {
-  const logic = usePut(CurtainSettingLogic, () => new CurtainSettingLogic(family));
+  const controller = usePut(CurtainControllerLogic, () => new CurtainControllerLogic(family));
+  const logic = usePut(CurtainSettingLogic, () => new CurtainSettingLogic(family, controller));
   const record = Global.deviceDetail.value;
   const shown = texts();
 
@@ -88,7 +90,7 @@ export function CurtainSettingPage({ family }: { family: CurtainFamily }) {
               <SettingCell
                 title={shown.curtain_motor_reverse}
                 buttonText={shown.curtain_reverse}
-                onTap={() => void logic.curtainToReverse(record)}
+                onTap={() => void controller.curtainToReverse(record)}
               />
             </>
           )}

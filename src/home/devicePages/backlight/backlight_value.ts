@@ -1,8 +1,8 @@
 // The backlight as the host stores it (0 off, 1 to 127 the level in hundredths, 128 "on" as
 // last sent) and as the page shows it: a switch and a slider from 0.01 to 1.27.
 
-import { ExtendInfo } from '../../../model/device_detail';
-import { parseJsonObject } from '../../../model/json_reader';
+import { readExtendInfo } from '../../../model/device_detail';
+import { trackFraction } from '../../../widgets/slider_track';
 
 export const sliderMin = 0.01;
 export const sliderMax = 1.27;
@@ -21,14 +21,8 @@ export interface StoredBacklight {
 // undefined: the record says nothing about its backlight, so the page keeps what it shows.
 export function readStoredBacklight(extendInfo: string | undefined): StoredBacklight | undefined {
   if (extendInfo === undefined) return undefined;
-  let stored: number | undefined;
-  try {
-    stored = ExtendInfo.fromJson(
-      parseJsonObject(extendInfo === '' ? '{"backlight":0}' : extendInfo),
-    ).backlight;
-  } catch {
-    return undefined;
-  }
+  // The empty text reads as a backlight of 0: off.
+  const stored = extendInfo === '' ? 0 : readExtendInfo(extendInfo)?.backlight;
   if (stored === undefined) return undefined;
   if (stored === 0) return { on: false, value: 1.0 };
   // "On" as last sent lies beyond the slider; it shows at the slider's end.
@@ -48,6 +42,5 @@ export function backlightPercent(value: number): number {
 
 // The slider value at a point of its track, the ends included beyond them.
 export function sliderValueAt(offset: number, trackWidth: number): number {
-  const fraction = trackWidth > 0 ? Math.min(Math.max(offset / trackWidth, 0), 1) : 0;
-  return sliderMin + fraction * (sliderMax - sliderMin);
+  return sliderMin + trackFraction(offset, trackWidth) * (sliderMax - sliderMin);
 }

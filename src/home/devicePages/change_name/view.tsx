@@ -3,7 +3,6 @@
 
 import { useEffect, useRef } from 'preact/hooks';
 import { h, sp, w } from '../../../global/design_units';
-import { limitCodePoints } from '../../../global/dialog/text_limit';
 import { GlobalColor } from '../../../global/global_color';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
@@ -13,6 +12,7 @@ import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
+import { LimitedTextInput } from '../../../widgets/limited_text_input';
 import { DeviceDetailLogic } from '../device_detail/logic';
 import { ChangeNameLogic, nameMaxLength } from './logic';
 import '../device_pages.css';
@@ -31,12 +31,6 @@ export function ChangeNamePage({ route }: PageProps) {
 
   const table = texts();
   const name = logic.state.name;
-  const keepWithinLimit = (input: HTMLInputElement) => {
-    const limited = limitCodePoints(input.value, nameMaxLength);
-    // Set on the element too: when the cut text equals the old value nothing re-renders.
-    if (limited !== input.value) input.value = limited;
-    name.value = limited;
-  };
   const save = () => {
     field.current?.blur();
     logic.save();
@@ -54,21 +48,13 @@ export function ChangeNamePage({ route }: PageProps) {
             borderRadius: sp(25),
           }}
         >
-          <input
-            ref={field}
-            type="text"
-            value={name.value}
+          <LimitedTextInput
+            inputRef={field}
+            value={name}
+            maxLength={nameMaxLength}
             placeholder={table.device_input_name}
-            aria-label={table.device_name}
+            label={table.device_name}
             style={{ fontSize: sp(28) }}
-            onInput={(event) => {
-              const input = event.currentTarget;
-              // Cutting a word an input method is still composing would break it; the cut
-              // follows when the composition ends.
-              if ((event as InputEvent).isComposing) name.value = input.value;
-              else keepWithinLimit(input);
-            }}
-            onCompositionEnd={(event) => keepWithinLimit(event.currentTarget)}
           />
           <button type="button" class="name-field-clear" aria-label="clear" onClick={() => (name.value = '')}>
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">

@@ -2,7 +2,6 @@
 // the save button.
 
 import { useEffect } from 'preact/hooks';
-import { assetUrl } from '../../../global/asset_url';
 import { h, sp, w } from '../../../global/design_units';
 import { Global } from '../../../global/global';
 import { GlobalColor } from '../../../global/global_color';
@@ -13,6 +12,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
 import { RoomCell } from '../../../widgets/room_cell';
 import { DeviceDetailLogic } from '../device_detail/logic';
+import { PickerButton } from '../picker_button';
 import { ChangeRoomLogic } from './logic';
 import '../device_pages.css';
 
@@ -39,16 +39,7 @@ export function ChangeRoomPage() {
         <div class="device-page-row" style={{ padding: `${h(20)} ${w(30)}`, fontSize: sp(28) }}>
           <span class="device-page-label">{table.device_select_room}</span>
           {floorRooms.length > 0 && (
-            <button
-              type="button"
-              class="device-page-picker"
-              aria-haspopup="dialog"
-              aria-label={floorName === '' ? 'choose floor' : undefined}
-              onClick={() => logic.openFloorPicker()}
-            >
-              <span class="device-page-value">{floorName}</span>
-              <img src={assetUrl('assets/RoomDown.png')} alt="" style={{ width: w(32), height: w(32) }} />
-            </button>
+            <PickerButton value={floorName} emptyName="choose floor" onOpen={() => logic.openFloorPicker()} />
           )}
         </div>
         {roomList.length > 0 && (
@@ -57,7 +48,7 @@ export function ChangeRoomPage() {
               <RoomCell
                 key={index}
                 form="changeRoom"
-                title={rooms.find((entry) => entry.roomId === room.roomId)?.name}
+                title={Global.selectRoomName(room.roomId)}
                 value={index}
                 groupValue={chosen}
                 onChanged={(position) => logic.handleRadioValueChanged(position)}

@@ -1,8 +1,13 @@
 // The detail page's controller; the change-room, change-name and backlight pages work on it
 // too, so a rename or room change shows on the detail page at once.
 
-import { ChannelManager } from '../../../global/channel_manager';
-import { type CommandIndicator, readCommandReply, runCommand } from '../../../global/command_reply';
+import { ChannelManager, platformFailurePrefix } from '../../../global/channel_manager';
+import {
+  type CommandIndicator,
+  readCommandReply,
+  refusalText,
+  runCommand,
+} from '../../../global/command_reply';
 import { DeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
@@ -43,21 +48,24 @@ export class DeviceDetailLogic {
   readonly state = new DeviceDetailState();
   private removeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  // Resolves false when the host refused the level, after showing why. Hosts may answer this
-  // command with any text, so a reply that is not a command reply counts as taken.
+  // Resolves false when the host refused the level or the call failed, after showing why.
+  // Hosts may answer this command with any text, so another reply counts as taken.
   async backlightBright(did: string, bright: number): Promise<boolean> {
     let reply: string;
     try {
       reply = await ChannelManager().backlightBright(did, bright);
     } catch (error) {
       LoggerManager().e('backlightBright failed', error);
-      return true;
+      DialogManager.showToast(texts().common_error_unknown_flutter(-1));
+      return false;
+    }
+    if (reply.startsWith(platformFailurePrefix)) {
+      DialogManager.showToast(texts().common_error_unknown_flutter(-1));
+      return false;
     }
     const read = readCommandReply(reply);
     if (read.kind !== 'refused') return true;
-    DialogManager.showToast(
-      read.reply.msg || texts().common_error_unknown_flutter(Math.abs(read.reply.state)),
-    );
+    DialogManager.showToast(refusalText(read.reply));
     return false;
   }
 

@@ -10,7 +10,6 @@ import { GlobalColor } from '../../../global/global_color';
 import { Navigator } from '../../../global/navigator';
 import { usePut, useSystemBack } from '../../../global/page_hooks';
 import type { PageProps } from '../../../global/route_config';
-import { routeWithQuery } from '../../../global/route_query';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar } from '../../../widgets/app_bar';
@@ -18,24 +17,15 @@ import { BorderSideButton } from '../../../widgets/border_side_button';
 import { DetailCell } from '../../../widgets/detail_cell';
 import { DeviceInfoView } from '../../../widgets/device_info_view';
 import { ACThreeInOneLogic } from '../../aCThreeInOne/a_c_three_in_one/logic';
-import { AcThreeInOneType } from '../../aCThreeInOne/ac_three_in_one_type';
 import { LampFanControllerLogic } from '../../lampFan/lamp_fan_controller/logic';
-import { acUnitNames, offersModeUnits } from '../ac_unit_names';
-import { AcUnitNamesView } from '../ac_unit_names_view';
+import { AcModeUnitRows } from '../ac_unit_names_view';
+import { DetailValue } from '../detail_value';
 import { readDeviceFlags } from '../device_flags';
 import { PromptToneControl } from '../prompt_tone_control';
 import { changeTemperatureUnit, savedTemperatureUnit, unitSymbol } from '../temperature_unit';
 import { showTemperatureUnitSheet } from '../temperature_unit_sheet';
 import { DeviceDetailLogic } from './logic';
 import '../device_pages.css';
-
-function Value({ text }: { text: string }) {
-  return (
-    <span class="device-page-value" style={{ color: GlobalColor.greyColor }}>
-      {text}
-    </span>
-  );
-}
 
 // Opens a sub-page that changes the device; "true" means it did, so the record is reloaded.
 function openChanging(name: string, record: DeviceDetail): void {
@@ -82,7 +72,6 @@ export function DeviceDetailPage({ route }: PageProps) {
   const record = state.deviceDetail.value;
   const isShare = Global.isShare.value;
   const flags = readDeviceFlags();
-  const functions = acState.functions.value;
   const did = record.did ?? '';
   const roomTappable = !isShare && canChangeRoom;
 
@@ -116,13 +105,13 @@ export function DeviceDetailPage({ route }: PageProps) {
       <div class="device-page-body" style={{ paddingBottom: h(30) }}>
         <DetailCell
           title={table.device_name}
-          trailing={<Value text={record.name ?? ''} />}
+          trailing={<DetailValue text={record.name ?? ''} />}
           onTap={() => openChanging('/changeDeviceName', record)}
           showArrow={true}
         />
         <DetailCell
           title={table.scene_room}
-          trailing={<Value text={Global.selectRoomName(record.roomId) ?? ''} />}
+          trailing={<DetailValue text={Global.selectRoomName(record.roomId) ?? ''} />}
           onTap={roomTappable ? () => openChanging('/changeRoom', record) : undefined}
           showArrow={roomTappable}
         />
@@ -137,7 +126,7 @@ export function DeviceDetailPage({ route }: PageProps) {
         {flags.isTempHumidity && (
           <DetailCell
             title={table.common_temperature_unit_flutter}
-            trailing={<Value text={unitSymbol(Global.temperatureUnit.value)} />}
+            trailing={<DetailValue text={unitSymbol(Global.temperatureUnit.value)} />}
             onTap={chooseUnit}
             showArrow={true}
           />
@@ -165,32 +154,7 @@ export function DeviceDetailPage({ route }: PageProps) {
             showArrow={!isShare}
           />
         )}
-        {offersModeUnits(functions, AcThreeInOneType.floorHeating) && (
-          <DetailCell
-            title={table.device_ac_heating_device}
-            trailing={
-              <AcUnitNamesView
-                names={acUnitNames(acState.hotFunctions.value, AcThreeInOneType.floorHeating)}
-                layout="equal"
-              />
-            }
-            onTap={() => void Navigator.toNamed(routeWithQuery('/functionSelectPage', { function: 'hot' }))}
-            showArrow={true}
-          />
-        )}
-        {offersModeUnits(functions, AcThreeInOneType.freshAir) && (
-          <DetailCell
-            title={table.device_ac_ventilate_device}
-            trailing={
-              <AcUnitNamesView
-                names={acUnitNames(acState.windFunctions.value, AcThreeInOneType.freshAir)}
-                layout="equal"
-              />
-            }
-            onTap={() => void Navigator.toNamed(routeWithQuery('/functionSelectPage', { function: 'wind' }))}
-            showArrow={true}
-          />
-        )}
+        <AcModeUnitRows state={acState} layout="equal" />
         <h2
           class="device-page-section-title"
           style={{ padding: `${h(40)} ${w(58)} ${h(20)}`, fontSize: sp(28), fontWeight: 'normal' }}

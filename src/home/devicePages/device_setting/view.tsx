@@ -9,15 +9,13 @@ import { Global } from '../../../global/global';
 import { GlobalColor } from '../../../global/global_color';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
-import { routeWithQuery } from '../../../global/route_query';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { DetailCell } from '../../../widgets/detail_cell';
 import { ACThreeInOneLogic } from '../../aCThreeInOne/a_c_three_in_one/logic';
-import { AcThreeInOneType } from '../../aCThreeInOne/ac_three_in_one_type';
 import { LampFanControllerLogic } from '../../lampFan/lamp_fan_controller/logic';
-import { acUnitNames, offersModeUnits } from '../ac_unit_names';
-import { AcUnitNamesView } from '../ac_unit_names_view';
+import { AcModeUnitRows } from '../ac_unit_names_view';
+import { DetailValue } from '../detail_value';
 import { readDeviceFlags } from '../device_flags';
 import { PromptToneControl } from '../prompt_tone_control';
 import { changeTemperatureUnit, unitSymbol } from '../temperature_unit';
@@ -37,7 +35,6 @@ export function DeviceSettingPage() {
     intToDeviceType(record.type ?? 0) === DeviceType.kThermostatPad
       ? Get.find(ACThreeInOneLogic)?.state
       : undefined;
-  const functions = acState?.functions.value ?? [];
 
   const confirmCleanRemote = () =>
     DialogManager.showMyDialog(
@@ -79,11 +76,7 @@ export function DeviceSettingPage() {
         {flags.isTempHumidity && (
           <DetailCell
             title={table.common_temperature_unit_flutter}
-            trailing={
-              <span class="device-page-value" style={{ color: GlobalColor.greyColor }}>
-                {unitSymbol(Global.temperatureUnit.value)}
-              </span>
-            }
+            trailing={<DetailValue text={unitSymbol(Global.temperatureUnit.value)} />}
             onTap={() => showTemperatureUnitSheet((unit) => void changeTemperatureUnit(unit))}
             showArrow={true}
           />
@@ -105,32 +98,7 @@ export function DeviceSettingPage() {
             showArrow={!isShare}
           />
         )}
-        {acState && offersModeUnits(functions, AcThreeInOneType.floorHeating) && (
-          <DetailCell
-            title={table.device_ac_heating_device}
-            trailing={
-              <AcUnitNamesView
-                names={acUnitNames(acState.hotFunctions.value, AcThreeInOneType.floorHeating)}
-                layout="packed"
-              />
-            }
-            onTap={() => void Navigator.toNamed(routeWithQuery('/functionSelectPage', { function: 'hot' }))}
-            showArrow={true}
-          />
-        )}
-        {acState && offersModeUnits(functions, AcThreeInOneType.freshAir) && (
-          <DetailCell
-            title={table.device_ac_ventilate_device}
-            trailing={
-              <AcUnitNamesView
-                names={acUnitNames(acState.windFunctions.value, AcThreeInOneType.freshAir)}
-                layout="packed"
-              />
-            }
-            onTap={() => void Navigator.toNamed(routeWithQuery('/functionSelectPage', { function: 'wind' }))}
-            showArrow={true}
-          />
-        )}
+        {acState && <AcModeUnitRows state={acState} layout="packed" />}
       </div>
     </div>
   );

@@ -2,7 +2,6 @@
 // unbind and bind buttons.
 
 import { useEffect, useMemo } from 'preact/hooks';
-import { assetUrl } from '../../../global/asset_url';
 import { h, sp, w } from '../../../global/design_units';
 import { Global } from '../../../global/global';
 import { GlobalColor } from '../../../global/global_color';
@@ -17,6 +16,7 @@ import { RoomCell } from '../../../widgets/room_cell';
 import { DeviceControllerLogic } from '../../scenePanel/device_controller/logic';
 import { DoorSensorControllerLogic } from '../../sensor/doorSensor/door_sensor_controller/logic';
 import { HumanSensorControllerLogic } from '../../sensor/humanSensor/human_sensor_controller/logic';
+import { PickerButton } from '../picker_button';
 import { readSetSceneInput, type SetSceneInput, SetSceneLogic } from './logic';
 import '../device_pages.css';
 
@@ -48,16 +48,7 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
       <div class="device-page-body">
         <div class="device-page-row" style={{ padding: `${h(20)} ${w(30)}`, fontSize: sp(28) }}>
           <span class="device-page-label">{table.device_select_scene}</span>
-          <button
-            type="button"
-            class="device-page-picker"
-            aria-haspopup="dialog"
-            aria-label={roomName === '' ? 'choose room' : undefined}
-            onClick={() => logic.openRoomPicker()}
-          >
-            <span class="device-page-value">{roomName}</span>
-            <img src={assetUrl('assets/RoomDown.png')} alt="" style={{ width: w(32), height: w(32) }} />
-          </button>
+          <PickerButton value={roomName} emptyName="choose room" onOpen={() => logic.openRoomPicker()} />
         </div>
         {scenes.length > 0 && (
           <div class="device-page-card" style={{ margin: `0 ${w(30)}`, borderRadius: sp(25) }}>

@@ -2,8 +2,9 @@
 // scene. The shared set-scene page works on it too.
 
 import { ChannelManager } from '../../../global/channel_manager';
-import { type CommandIndicator, runCommand } from '../../../global/command_reply';
+import { type CommandIndicator, refusalText, runCommand } from '../../../global/command_reply';
 import { DeviceType } from '../../../global/device_type';
+import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
@@ -37,6 +38,11 @@ export class DeviceControllerLogic {
       return;
     }
     if (request !== this.latestSceneRequest) return;
+    // A refusal carries no list: keep the one shown and say why.
+    if (model.state !== 0) {
+      DialogManager.showToast(refusalText(model));
+      return;
+    }
     this.state.sceneModel.value = model;
     const bound = model.scenes?.findIndex((scene) => scene.sceneId === this.state.sceneId.value) ?? -1;
     if (bound >= 0) this.state.radioValue.value = bound;

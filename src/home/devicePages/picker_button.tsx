@@ -1,0 +1,26 @@
+// The chosen value of a picker row with the arrow that opens the list to choose from. While the
+// value is empty the button is named by `emptyName`.
+
+import { assetUrl } from '../../global/asset_url';
+import { w } from '../../global/design_units';
+
+interface Props {
+  value: string;
+  emptyName: string;
+  onOpen: () => void;
+}
+
+export function PickerButton({ value, emptyName, onOpen }: Props) {
+  return (
+    <button
+      type="button"
+      class="device-page-picker"
+      aria-haspopup="dialog"
+      aria-label={value === '' ? emptyName : undefined}
+      onClick={onOpen}
+    >
+      <span class="device-page-value">{value}</span>
+      <img src={assetUrl('assets/RoomDown.png')} alt="" style={{ width: w(32), height: w(32) }} />
+    </button>
+  );
+}
