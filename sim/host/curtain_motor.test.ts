@@ -132,3 +132,28 @@ describe('movement over time', () => {
     expect(motor).toMatchObject({ slatAngle: 0, slatTurning: null });
   });
 });
+
+describe('the test control that refuses limits while moving', () => {
+  const refuseWhileMoving = { refuseLimitsWhileMoving: true };
+
+  it.each(['00ff00000100', '00ff00000400', '00ff00000a00'])(
+    'refuses %s while travelling, not at rest',
+    (limit) => {
+      const motor = newMotor(0, { position: 0 });
+      send(motor, curtain, '01ff00000000', 0);
+      expect(applyMotorCommand(motor, curtain, bytes(limit), 1000, refuseWhileMoving)).toBe(
+        refusals.motorMoving,
+      );
+      expect(motor.upperLimit).toBeNull();
+      expect(motor.lowerLimit).toBeNull();
+      advanceMotor(motor, 20000);
+      expect(applyMotorCommand(motor, curtain, bytes(limit), 20000, refuseWhileMoving)).toBeNull();
+    },
+  );
+
+  it('still takes motions while travelling', () => {
+    const motor = newMotor(0, { position: 0 });
+    send(motor, curtain, '01ff00000000', 0);
+    expect(applyMotorCommand(motor, curtain, bytes('03ff00000000'), 1000, refuseWhileMoving)).toBeNull();
+  });
+});

@@ -134,14 +134,22 @@ function isSlatAngleCommand(bytes: readonly number[]): boolean {
   return bytes[0] === 0 && bytes[1] === 0xff && bytes[4] === 0 && bytes[5] === 0;
 }
 
-// Applies one command at `now`: null when taken, else the refusal reply.
+function isLimitCommand(bytes: readonly number[]): boolean {
+  const [action, position, , , code] = bytes;
+  return action === 0 && position === 0xff && (code === 0x01 || code === 0x04 || code === 0x0a);
+}
+
+// Applies one command at `now`: null when taken, else the refusal reply. With
+// refuseLimitsWhileMoving, a limit command that reaches a travelling motor is refused.
 export function applyMotorCommand(
   motor: CurtainMotor,
   type: number,
   bytes: readonly number[],
   now: number,
+  { refuseLimitsWhileMoving = false }: { refuseLimitsWhileMoving?: boolean } = {},
 ): string | null {
   advanceMotor(motor, now);
+  if (refuseLimitsWhileMoving && motor.moving && isLimitCommand(bytes)) return refusals.motorMoving;
   const refused = decode(motor, type, bytes);
   motor.moving = motor.position !== motor.target;
   return refused;

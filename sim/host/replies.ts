@@ -17,6 +17,8 @@ export const refusals = {
   badValue: refusal(1, 'bad value'),
   badCommand: refusal(2, 'bad command'),
   deviceOffline: refusal(3, 'device offline'),
+  // Test control: a motor that takes no limit while it travels.
+  motorMoving: refusal(1, 'motor is moving'),
 } as const;
 
 // A success reply with further members, given as JSON text pieces ("key":value).

@@ -2,6 +2,7 @@
 // it returns is a copy, so a test cannot change the host by accident.
 
 import type { BridgeEndpoint } from './bridge_endpoint';
+import { setRefuseLimitsWhileMoving } from './devices/curtain';
 import type { Fault } from './faults';
 import type { HostScreen, Returned } from './host_model';
 import type { Home, SimDevice } from './records';
@@ -20,6 +21,8 @@ export interface SimHostApi {
   setDelay(ms: number): void;
   setFirmwareUpdateDelay(ms: number): void;
   setStrictSceneUnbind(strict: boolean): void;
+  // Curtain motors refuse limit commands while they travel.
+  setRefuseLimitsWhileMoving(refuse: boolean): void;
   // Delivers the replies held by the "hold" fault.
   releaseHeld(order?: 'fifo' | 'lifo'): void;
   // Sends {"type":"call",...}; default onDeviceChange with [].
@@ -58,6 +61,7 @@ export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostAp
     setFirmwareUpdateDelay: (ms) => {
       host.settings.firmwareUpdateMs = ms;
     },
+    setRefuseLimitsWhileMoving: (refuse) => setRefuseLimitsWhileMoving(refuse),
     setStrictSceneUnbind: (strict) => {
       host.settings.strictSceneUnbind = strict;
     },

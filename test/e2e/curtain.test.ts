@@ -216,6 +216,23 @@ describe('refusals', () => {
     expect(await button(frame, 'Set fully closed position').count()).toBe(1);
     await page.close();
   });
+
+  it('a motor that takes no limit while it travels: Set during a move is refused and not recorded', async () => {
+    const { page, frame } = await open('entry=device_43499&did=cur-mb', 'Set limit');
+    await page.evaluate(() => window.simHost?.setRefuseLimitsWhileMoving(true));
+    await button(frame, 'Open').click();
+    await expect.poll(async () => (await motorState(page, 'cur-mb')).moving).toBe(true);
+    const seen = (await requests(page)).length;
+    await button(frame, 'Set fully closed position').click();
+    await frame.getByRole('status').getByText('motor is moving', { exact: true }).waitFor();
+    await page.waitForTimeout(200);
+    expect(await requestsSince(page, seen)).toEqual([
+      ['deviceControl', '{"did":"cur-mb","command":"00ff00000400"}'],
+    ]);
+    expect((await motorState(page, 'cur-mb')).lowerLimit).toBeNull();
+    await page.evaluate(() => window.simHost?.setRefuseLimitsWhileMoving(false));
+    await page.close();
+  });
 });
 
 describe('scene mode', () => {

@@ -63,11 +63,20 @@ export function onMotorTick(listener: () => void): () => void {
   return () => tickListeners.delete(listener);
 }
 
+let refuseLimitsWhileMoving = false;
+
+// Test control: refuse limit commands while a motor travels.
+export function setRefuseLimitsWhileMoving(refuse: boolean): void {
+  refuseLimitsWhileMoving = refuse;
+}
+
 export const decoder: CommandDecoder = {
   types: [...curtainFormTypes, ...dreamFormTypes],
   apply(device, bytes) {
     const motor = motorOf(device);
-    const refused = applyMotorCommand(motor, device.record.type, bytes, Date.now());
+    const refused = applyMotorCommand(motor, device.record.type, bytes, Date.now(), {
+      refuseLimitsWhileMoving,
+    });
     if (isBusy(motor)) keepMoving(device);
     return refused;
   },
