@@ -182,31 +182,37 @@ export class Bridge {
   }
 }
 
-function pickTransport(): Send {
-  if (typeof window === 'undefined') return () => {};
-  const android = window.deviceChannel;
-  if (android !== undefined && typeof android.postMessage === 'function') {
-    return (text) => android.postMessage(text);
-  }
-  const ios = window.webkit?.messageHandlers?.deviceChannel;
-  if (ios !== undefined) return (text) => ios.postMessage(text);
-  if (window.parent !== window && window.location.origin !== 'null') {
-    const origin = window.location.origin;
-    return (text) => window.parent.postMessage(text, origin);
-  }
-  return () => LoggerManager().e('bridge: no host transport');
+type Transport = 'android' | 'ios' | 'parent' | 'none';
+
+// The first transport that exists; sending and receiving use the same one.
+function detectTransport(): Transport {
+  if (typeof window.deviceChannel?.postMessage === 'function') return 'android';
+  if (window.webkit?.messageHandlers?.deviceChannel !== undefined) return 'ios';
+  // A page without an origin of its own cannot name the parent it trusts.
+  if (window.parent !== window && window.location.origin !== 'null') return 'parent';
+  return 'none';
 }
 
-function listen(bridge: Bridge): void {
-  if (typeof window === 'undefined') return;
-  window.deviceChannelReceive = (text: string) => bridge.receive(text);
-  const android = window.deviceChannel;
-  if (android !== undefined && typeof android.postMessage === 'function') {
-    android.onmessage = (event) => bridge.receive(event.data);
-    return;
+function sender(transport: Transport): Send {
+  const origin = window.location.origin;
+  switch (transport) {
+    case 'android':
+      return (text) => window.deviceChannel?.postMessage(text);
+    case 'ios':
+      return (text) => window.webkit?.messageHandlers?.deviceChannel?.postMessage(text);
+    case 'parent':
+      return (text) => window.parent.postMessage(text, origin);
+    case 'none':
+      return () => LoggerManager().e('bridge: no host transport');
   }
-  if (window.webkit?.messageHandlers?.deviceChannel !== undefined) return;
-  if (window.parent !== window) {
+}
+
+// deviceChannelReceive exists with every transport, so a host can always deliver by script.
+function listen(bridge: Bridge, transport: Transport): void {
+  window.deviceChannelReceive = (text: string) => bridge.receive(text);
+  if (transport === 'android' && window.deviceChannel) {
+    window.deviceChannel.onmessage = (event) => bridge.receive(event.data);
+  } else if (transport === 'parent') {
     const origin = window.location.origin;
     window.addEventListener('message', (event) => {
       if (event.source !== window.parent || event.origin !== origin) return;
@@ -220,8 +226,13 @@ let _bridge: Bridge | undefined;
 // The one bridge of the run, created with its transport on first use.
 export function hostBridge(): Bridge {
   if (_bridge === undefined) {
-    _bridge = new Bridge(pickTransport());
-    listen(_bridge);
+    if (typeof window === 'undefined') {
+      _bridge = new Bridge(() => {});
+    } else {
+      const transport = detectTransport();
+      _bridge = new Bridge(sender(transport));
+      listen(_bridge, transport);
+    }
   }
   return _bridge;
 }
