@@ -12,6 +12,7 @@ import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
 import { labels } from './labels';
 import { MotorStatus } from './motor_status';
+import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
 import type { SimQuery } from './sim_query';
 import { TrafficLog } from './traffic_log';
@@ -40,6 +41,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
       </main>
       <div class="state-column">
         <MotorStatus host={host} revision={revision} />
+        <OutletStatus host={host} api={api} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

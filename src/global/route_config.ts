@@ -26,24 +26,27 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const scenePanelPages = () => import('../home/scenePanel/pages');
+const switchPages = () => import('../home/switchPanel/pages');
+const socketPages = () => import('../home/socketPanel/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     route('/', demo),
     route('/lightPage'),
-    route('/fourPanel'),
-    route('/sixPanel'),
-    route('/eightPanel'),
-    route('/oneSwitchPanel'),
-    route('/twoSwitchPanel'),
-    route('/threeSwitchPanel'),
-    route('/fourSwitchPanel'),
-    route('/oneSocketPanel'),
-    route('/twoSocketPanel'),
-    route('/threeSocketPanel'),
-    route('/fourSocketPanel'),
-    route('/fiveSocketPanel'),
-    route('/sixSocketPanel'),
+    route('/fourPanel', () => scenePanelPages().then((m) => m.panelPage('four'))),
+    route('/sixPanel', () => scenePanelPages().then((m) => m.panelPage('six'))),
+    route('/eightPanel', () => scenePanelPages().then((m) => m.panelPage('eight'))),
+    route('/oneSwitchPanel', () => switchPages().then((m) => m.switchPage('one'))),
+    route('/twoSwitchPanel', () => switchPages().then((m) => m.switchPage('two'))),
+    route('/threeSwitchPanel', () => switchPages().then((m) => m.switchPage('three'))),
+    route('/fourSwitchPanel', () => switchPages().then((m) => m.switchPage('four'))),
+    route('/oneSocketPanel', () => socketPages().then((m) => m.socketPage('one'))),
+    route('/twoSocketPanel', () => socketPages().then((m) => m.socketPage('two'))),
+    route('/threeSocketPanel', () => socketPages().then((m) => m.socketPage('three'))),
+    route('/fourSocketPanel', () => socketPages().then((m) => m.socketPage('four'))),
+    route('/fiveSocketPanel', () => socketPages().then((m) => m.socketPage('five'))),
+    route('/sixSocketPanel', () => socketPages().then((m) => m.socketPage('six'))),
     route('/deviceSettingPage', () => devicePages().then((m) => m.DeviceSettingPage)),
     route('/deviceDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
     route('/changeDeviceName', () => devicePages().then((m) => m.ChangeNamePage)),
