@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measurePanelEntriesJs } from './bench_panels';
 import { serveFolder } from './static_server';
 
 const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
@@ -83,6 +84,9 @@ try {
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
+  for (const { entry, jsGzipBytes } of await measurePanelEntriesJs(browser, server.url)) {
+    console.log(`${entry} with its record shown: JS ${(jsGzipBytes / 1024).toFixed(1)} KB gzip`);
+  }
 } finally {
   await browser.close();
   await server.close();
