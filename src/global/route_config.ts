@@ -26,6 +26,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const threeInOnePages = () => import('../home/aCThreeInOne/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -112,8 +113,8 @@ export class RouteConfig {
     route('/tvAmbientLight'),
     route('/lampFanControllerPage'),
     route('/selectTimerOffPage'),
-    route('/acThreeInOnePage'),
-    route('/functionSelectPage'),
+    route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
+    route('/functionSelectPage', () => threeInOnePages().then((m) => m.FunctionSelectPage)),
     route('/cardForPowerPage'),
     route('/parameterSet'),
     route('/dryingRackPage'),
