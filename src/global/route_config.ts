@@ -27,6 +27,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const threeInOnePages = () => import('../home/aCThreeInOne/pages');
+const acGatewayPages = () => import('../home/acGateway/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -99,8 +100,8 @@ export class RouteConfig {
     route('/sensorSmartScenePage'),
     route('/sensorHistoryPage'),
     route('/getawayPage'),
-    route('/acGetawayPage'),
-    route('/acGetawayManagePage'),
+    route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
+    route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
     route('/zentiq'),
     route('/keyPad'),
     route('/keyPadSwitch'),
