@@ -28,6 +28,7 @@ const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const threeInOnePages = () => import('../home/aCThreeInOne/pages');
 const acGatewayPages = () => import('../home/acGateway/pages');
+const cardForPowerPages = () => import('../home/cardForPower/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -116,8 +117,8 @@ export class RouteConfig {
     route('/selectTimerOffPage'),
     route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
     route('/functionSelectPage', () => threeInOnePages().then((m) => m.FunctionSelectPage)),
-    route('/cardForPowerPage'),
-    route('/parameterSet'),
+    route('/cardForPowerPage', () => cardForPowerPages().then((m) => m.CardForPowerControllerPage)),
+    route('/parameterSet', () => cardForPowerPages().then((m) => m.ParameterSet)),
     route('/dryingRackPage'),
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
