@@ -17,7 +17,7 @@ export function AcStatus({ devices }: { devices: readonly SimDevice[] }) {
   return (
     <section class="ac-status" aria-label="AC units">
       {units.map((device) => (
-        <p key={device.record.did} data-did={device.record.did}>
+        <p key={device.record.did}>
           <strong>
             {device.record.name} ({device.record.did})
           </strong>{' '}

@@ -18,7 +18,7 @@ export function CardPowerStatus({ host, devices }: { host: SimHost; devices: rea
           host.setDevice(did, {});
         };
         return (
-          <section key={did} class="card-power-status" aria-label="card power switch" data-did={did}>
+          <section key={did} class="card-power-status" aria-label="card power switch">
             <p>
               <strong>{device.record.name}</strong> power {card.power ? 'on' : 'off'} · on card removal{' '}
               {card.removalMode === 'cut' ? 'cut the power' : 'keep the power'} ·{' '}
