@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
+import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { serveFolder } from './static_server';
 
@@ -83,6 +84,9 @@ try {
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
+  for (const [entry, kilobytes] of await measureClimateEntries(browser, server.url)) {
+    console.log(`${entry} first screen with the host's record: JS ${kilobytes.toFixed(1)} KB gzip`);
+  }
 } finally {
   await browser.close();
   await server.close();
