@@ -319,3 +319,30 @@ describe('card power switch', () => {
     await page.close();
   });
 });
+
+describe('before the host has delivered a record', () => {
+  it.each([
+    ['three-in-one', 'entry=device_43919', 'Thermostat'],
+    ['AC gateway', 'entry=device_43756', ''],
+    ['card power switch', 'entry=device_43992', 'Card power'],
+  ])('the %s page shows its untitled form and sends nothing', async (_name, query, title) => {
+    const page = await openReady(browser(), query);
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'refuse', state: 1, msg: 'device not found' });
+      window.simHost?.reloadModule();
+    });
+    await expect.poll(() => page.evaluate(() => window.simHost?.ready())).toBe(true);
+    const frame = moduleFrame(page);
+    await expect.poll(() => button(frame, 'On').isDisabled()).toBe(true);
+    expect(await frame.locator('.top-bar-title').innerText()).toBe(title);
+    expect(await button(frame, 'Off').isDisabled()).toBe(true);
+    // The plain details icon, not the menu.
+    expect(await button(frame, 'device details').count()).toBe(1);
+    const seen = (await requests(page)).length;
+    await button(frame, 'On').click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await commandsSince(page, seen)).toEqual([]);
+    expect(await frame.getByText('Loading...', { exact: true }).count()).toBe(0);
+    await page.close();
+  });
+});
