@@ -245,6 +245,22 @@ describe('AC gateway', () => {
     await button(frame, 'Living AC Living room').waitFor();
     await page.close();
   });
+  it('a gateway whose unit 2 is missing keeps the placeholders after the fetch fails', async () => {
+    const { page, frame } = await open('entry=device_43756', 'Central AC');
+    await page.evaluate(() => window.simHost?.setDevice('acgw-01_2', null));
+    const seen = (await requests(page)).length;
+    await button(frame, 'device details').click();
+    await waitForRequests(page, seen + 3);
+    await page.waitForTimeout(200);
+    expect((await requestsSince(page, seen)).map(([, body]) => body)).toEqual([
+      '{"did":"acgw-01"}',
+      '{"did":"acgw-01_1"}',
+      '{"did":"acgw-01_2"}',
+    ]);
+    expect(await frame.getByText('Indoor unit', { exact: true }).count()).toBe(3);
+    expect(await frame.getByRole('button', { name: /^Indoor unit/ }).count()).toBe(0);
+    await page.close();
+  });
 });
 
 describe('card power switch', () => {
