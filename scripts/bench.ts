@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
+import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measurePanelEntriesJs } from './bench_panels';
 import { serveFolder } from './static_server';
@@ -86,6 +87,9 @@ try {
   );
   for (const { entry, jsGzipBytes } of await measurePanelEntriesJs(browser, server.url)) {
     console.log(`${entry} with its record shown: JS ${(jsGzipBytes / 1024).toFixed(1)} KB gzip`);
+  }
+  for (const [entry, kilobytes] of await measureClimateEntries(browser, server.url)) {
+    console.log(`${entry} first screen with the host's record: JS ${kilobytes.toFixed(1)} KB gzip`);
   }
 } finally {
   await browser.close();

@@ -7,6 +7,8 @@ import { onMotorTick } from '../host/devices/curtain';
 import type { HostModel } from '../host/host_model';
 import type { SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
+import { AcStatus } from './ac_status';
+import { CardPowerStatus } from './card_power_status';
 import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
@@ -98,6 +100,8 @@ export function DeviceStatePanel({ host, revision }: { host: SimHost; revision: 
           {own.did}: {labels.notInFleet}
         </p>
       )}
+      <AcStatus devices={devices} />
+      <CardPowerStatus host={host} devices={devices} />
       {devices.map((device) => (
         <DeviceCard key={device.record.did} device={device} model={model} />
       ))}

@@ -29,6 +29,9 @@ const devicePages = () => import('../home/devicePages/pages');
 const scenePanelPages = () => import('../home/scenePanel/pages');
 const switchPages = () => import('../home/switchPanel/pages');
 const socketPages = () => import('../home/socketPanel/pages');
+const threeInOnePages = () => import('../home/aCThreeInOne/pages');
+const acGatewayPages = () => import('../home/acGateway/pages');
+const cardForPowerPages = () => import('../home/cardForPower/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -101,8 +104,8 @@ export class RouteConfig {
     route('/sensorSmartScenePage'),
     route('/sensorHistoryPage'),
     route('/getawayPage'),
-    route('/acGetawayPage'),
-    route('/acGetawayManagePage'),
+    route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
+    route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
     route('/zentiq'),
     route('/keyPad'),
     route('/keyPadSwitch'),
@@ -115,10 +118,10 @@ export class RouteConfig {
     route('/tvAmbientLight'),
     route('/lampFanControllerPage'),
     route('/selectTimerOffPage'),
-    route('/acThreeInOnePage'),
-    route('/functionSelectPage'),
-    route('/cardForPowerPage'),
-    route('/parameterSet'),
+    route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
+    route('/functionSelectPage', () => threeInOnePages().then((m) => m.FunctionSelectPage)),
+    route('/cardForPowerPage', () => cardForPowerPages().then((m) => m.CardForPowerControllerPage)),
+    route('/parameterSet', () => cardForPowerPages().then((m) => m.ParameterSet)),
     route('/dryingRackPage'),
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
