@@ -26,6 +26,10 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const keypadPages = () => import('../home/keypad/pages');
+const zentiqPages = () => import('../home/zentiq/pages');
+const tvAmbientLightPages = () => import('../home/tvAmbientLight/pages');
+const unKnownPages = () => import('../home/unKnown/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -100,16 +104,16 @@ export class RouteConfig {
     route('/getawayPage'),
     route('/acGetawayPage'),
     route('/acGetawayManagePage'),
-    route('/zentiq'),
-    route('/keyPad'),
-    route('/keyPadSwitch'),
-    route('/chooseDevice'),
-    route('/socketDeviceChoosePage'),
-    route('/socketDeviceSelectPage'),
-    route('/keyPadSceneChoosePage'),
-    route('/keyPadChooseDevice'),
-    route('/keypadTypeChoosePage'),
-    route('/tvAmbientLight'),
+    route('/zentiq', () => zentiqPages().then((m) => m.ZentiqPage)),
+    route('/keyPad', () => keypadPages().then((m) => m.keyPadPage(true))),
+    route('/keyPadSwitch', () => keypadPages().then((m) => m.keyPadPage(false))),
+    route('/chooseDevice', () => zentiqPages().then((m) => m.DeviceChoosePage)),
+    route('/socketDeviceChoosePage', () => zentiqPages().then((m) => m.SocketDeviceChoosePage)),
+    route('/socketDeviceSelectPage', () => zentiqPages().then((m) => m.SocketDeviceSelectPage)),
+    route('/keyPadSceneChoosePage', () => keypadPages().then((m) => m.KeypadSceneChoosePage)),
+    route('/keyPadChooseDevice', () => keypadPages().then((m) => m.KeypadDeviceChoosePage)),
+    route('/keypadTypeChoosePage', () => keypadPages().then((m) => m.KeypadTypeChoosePage)),
+    route('/tvAmbientLight', () => tvAmbientLightPages().then((m) => m.TvAmbientLightControllerPage)),
     route('/lampFanControllerPage'),
     route('/selectTimerOffPage'),
     route('/acThreeInOnePage'),
@@ -120,7 +124,7 @@ export class RouteConfig {
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
     route('/fourPannelChannelSensorHistoryPage'),
-    route('/unKnownDeviceControllerPage'),
+    route('/unKnownDeviceControllerPage', () => unKnownPages().then((m) => m.UnKnownDeviceControllerPage)),
   ];
 
   // Names match exactly, with case.
