@@ -3,6 +3,7 @@
 import { h } from 'preact';
 import type { PageComponent } from '../../global/route_config';
 import { KeyPadPage } from './keypad/view';
+import '../devicePages/device_pages.css';
 import './key_pages.css';
 
 export { KeypadDeviceChoosePage } from './keypad_device_choose/view';

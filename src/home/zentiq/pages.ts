@@ -1,6 +1,7 @@
 // The multi-key pad's page and the choosers it shares with the keypads and the TV ambient
 // light, loaded as one chunk.
 
+import '../devicePages/device_pages.css';
 import '../keypad/key_pages.css';
 
 export { DeviceChoosePage } from './device_choose/view';

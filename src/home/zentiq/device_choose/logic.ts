@@ -1,7 +1,6 @@
 // Binds one key (or TV ambient light mode) to a device or a device group of a room. The page
 // opens on the key's present binding: its room, its tab and its row marked.
 
-import { batch } from '@preact/signals';
 import { ChannelManager } from '../../../global/channel_manager';
 import { DeviceType, intToDeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
@@ -180,12 +179,11 @@ export class DeviceChooseLogic {
       this.rooms,
       (index) => {
         const roomId = this.rooms[index]?.roomId ?? 0;
-        batch(() => {
-          this.state.selectRoomIndex.value = index;
-          void this.selectDeviceListInRoom(this.input.kind, roomId);
-          void this.selectGroupListInRoom(this.input.kind, roomId);
-        });
+        // The picker closes first: the group load's loading box would take the dismissal.
         DialogManager.dismiss();
+        this.state.selectRoomIndex.value = index;
+        void this.selectDeviceListInRoom(this.input.kind, roomId);
+        void this.selectGroupListInRoom(this.input.kind, roomId);
       },
       this.state.selectRoomIndex.value,
     );
