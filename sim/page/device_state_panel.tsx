@@ -8,6 +8,7 @@ import type { HostModel } from '../host/host_model';
 import type { SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
 import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
+import { KeyBindingsStatus } from './key_bindings_status';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
 
@@ -41,7 +42,8 @@ function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) 
           <pre>{JSON.stringify(rest)}</pre>
         </>
       )}
-      {bindings.length > 0 && (
+      <KeyBindingsStatus device={device} />
+      {bindings.length > 0 && record.bind === undefined && (
         <>
           <h3>{labels.bindings}</h3>
           <ul class="lines">
