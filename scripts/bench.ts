@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureKeypadEntries } from './bench_keypad';
 import { serveFolder } from './static_server';
 
 const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
@@ -83,6 +84,11 @@ try {
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
+  for (const weight of await measureKeypadEntries(browser, server.url)) {
+    const choosers =
+      weight.withChoosersKb === undefined ? '' : `, with choosers ${weight.withChoosersKb.toFixed(1)} KB`;
+    console.log(`${weight.entry.padEnd(16)} JS (gzip) ${weight.firstPageKb.toFixed(1)} KB${choosers}`);
+  }
 } finally {
   await browser.close();
   await server.close();

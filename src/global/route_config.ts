@@ -28,6 +28,7 @@ const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const keypadPages = () => import('../home/keypad/pages');
 const zentiqPages = () => import('../home/zentiq/pages');
+const keyChooserPages = () => import('../home/keypad/chooser_pages');
 const tvAmbientLightPages = () => import('../home/tvAmbientLight/pages');
 const unKnownPages = () => import('../home/unKnown/pages');
 
@@ -107,12 +108,12 @@ export class RouteConfig {
     route('/zentiq', () => zentiqPages().then((m) => m.ZentiqPage)),
     route('/keyPad', () => keypadPages().then((m) => m.keyPadPage(true))),
     route('/keyPadSwitch', () => keypadPages().then((m) => m.keyPadPage(false))),
-    route('/chooseDevice', () => zentiqPages().then((m) => m.DeviceChoosePage)),
-    route('/socketDeviceChoosePage', () => zentiqPages().then((m) => m.SocketDeviceChoosePage)),
-    route('/socketDeviceSelectPage', () => zentiqPages().then((m) => m.SocketDeviceSelectPage)),
-    route('/keyPadSceneChoosePage', () => keypadPages().then((m) => m.KeypadSceneChoosePage)),
-    route('/keyPadChooseDevice', () => keypadPages().then((m) => m.KeypadDeviceChoosePage)),
-    route('/keypadTypeChoosePage', () => keypadPages().then((m) => m.KeypadTypeChoosePage)),
+    route('/chooseDevice', () => keyChooserPages().then((m) => m.DeviceChoosePage)),
+    route('/socketDeviceChoosePage', () => keyChooserPages().then((m) => m.SocketDeviceChoosePage)),
+    route('/socketDeviceSelectPage', () => keyChooserPages().then((m) => m.SocketDeviceSelectPage)),
+    route('/keyPadSceneChoosePage', () => keyChooserPages().then((m) => m.KeypadSceneChoosePage)),
+    route('/keyPadChooseDevice', () => keyChooserPages().then((m) => m.KeypadDeviceChoosePage)),
+    route('/keypadTypeChoosePage', () => keyChooserPages().then((m) => m.KeypadTypeChoosePage)),
     route('/tvAmbientLight', () => tvAmbientLightPages().then((m) => m.TvAmbientLightControllerPage)),
     route('/lampFanControllerPage'),
     route('/selectTimerOffPage'),
