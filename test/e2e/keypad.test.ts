@@ -144,6 +144,8 @@ describe('keypad', () => {
   it("binds a wall switch's key from its Link page and lands back there", async () => {
     const { page, frame } = await openSwitchLinkPage();
     await row(frame, undefined, 'Channel 1', 'Porch light').waitFor();
+    // A pushed page: the back arrow, but no device actions of its own.
+    expect(await frame.getByRole('button', { name: /^(menu|device details)$/ }).count()).toBe(0);
     await row(frame, undefined, 'Channel 2', 'Default setting').click();
     await button(frame, 'Lamps').click();
     await heading(frame, 'Channel 2').waitFor();
@@ -179,6 +181,43 @@ async function openSwitchLinkPage(): Promise<Opened> {
   await heading(frame, 'Hall switch').waitFor();
   return { page, frame };
 }
+
+describe('multi-key pad', () => {
+  it('binds a light key to a group and re-binds its relay key, back on its page; a shared home locks the rows', async () => {
+    const { page, frame } = await open('entry=device_44211', 'Kids multi-key pad');
+    // The relay binding is stored under the key's bare position.
+    await row(frame, '继电器设备', 'Channel 1', 'Bathroom switch/Fan').waitFor();
+    await screenshot(page, 'multi_key_pad');
+
+    await row(frame, 'Lighting devices', 'Channel 2', 'Default setting').click();
+    await heading(frame, 'Channel 2').waitFor();
+    await pickRoom(frame, 'Living room');
+    await frame.getByRole('tab', { name: 'Group' }).click();
+    await button(frame, 'Living room lights').click();
+    expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
+      ['bindGroupIdToPannelButton', '{"did":"zq-kid","number":257,"fixedId":12,"kind":1}'],
+      reload,
+    ]);
+    await row(frame, 'Lighting devices', 'Channel 2', 'Living room lights').waitFor();
+
+    await row(frame, '继电器设备', 'Channel 1').click();
+    await heading(frame, 'Channel 1').waitFor();
+    expect(await frame.locator('.device-page-picker').innerText()).toBe('Bathroom');
+    await button(frame, 'Next').click();
+    await frame.locator('[aria-current]').getByText('Fan').waitFor();
+    expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
+      ['bindDeviceIdToPannelButton', '{"did":"zq-kid","targetDid":"sw1-bath","number":0,"command": "01"}'],
+      reload,
+    ]);
+    await heading(frame, 'Kids multi-key pad').waitFor();
+    expect(await frame.locator('.route-layer').count()).toBe(1);
+
+    await page.evaluate(() => window.simHost?.setHome({ isShare: 1 }));
+    await expect.poll(() => frame.locator('.key-card button.button-cell').count()).toBe(0);
+    await row(frame, 'Lighting devices', 'Channel 2').waitFor({ state: 'detached' });
+    expect(await frame.locator('.key-card').getByText('Living room lights').count()).toBe(1);
+  });
+});
 
 describe('TV ambient light', () => {
   it('binds a mode to a light, then unbinds it and a group', async () => {
