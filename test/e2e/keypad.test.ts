@@ -141,6 +141,35 @@ describe('keypad', () => {
     expect(await frame.locator('.route-layer').count()).toBe(1);
   });
 
+  it('binds a sleeping keypad behind the wake-up hint; a refusal keeps the chooser open with its message', async () => {
+    const { page, frame } = await open('entry=device_43518', 'Hall keypad');
+    await row(frame, undefined, 'Channel 1', 'Default setting').click();
+    await button(frame, 'Scenes').click();
+    await heading(frame, 'Channel 1').waitFor();
+    await frame.locator('[aria-current]').getByText('Home').waitFor();
+    // Unbound: Unlink sends nothing.
+    expect(await traffic(page, 0, () => button(frame, 'Unlink').click())).toEqual([]);
+
+    await page.evaluate(() =>
+      window.simHost?.setFault('bindSceneIdToPannelButton', {
+        kind: 'refuse',
+        state: 1,
+        msg: 'device asleep',
+      }),
+    );
+    await button(frame, 'Link').click();
+    await frame.getByText('device asleep', { exact: true }).waitFor();
+    await heading(frame, 'Channel 1').waitFor();
+
+    await page.evaluate(() => window.simHost?.setFault('bindSceneIdToPannelButton', { kind: 'hold' }));
+    await button(frame, 'Link').click();
+    await frame.locator('.wake-loading').waitFor();
+    await screenshot(page, 'wake_loading');
+    await page.evaluate(() => window.simHost?.releaseHeld());
+    await row(frame, undefined, 'Channel 1', 'Home').waitFor();
+    expect(await frame.locator('.route-layer').count()).toBe(1);
+  });
+
   it("binds a wall switch's key from its Link page and lands back there", async () => {
     const { page, frame } = await openSwitchLinkPage();
     await row(frame, undefined, 'Channel 1', 'Porch light').waitFor();
