@@ -3,9 +3,8 @@
 // fallback page all draw their cards with it.
 
 import { useState } from 'preact/hooks';
-import { assetUrl } from '../../global/asset_url';
-import { sp } from '../../global/design_units';
 import { ButtonCell } from '../../widgets/button_cell';
+import { ZentiqCell } from '../zentiq/zentiq/zentiq_cell/zentiqCell';
 
 export interface CardHeader {
   title: string;
@@ -19,42 +18,6 @@ export interface CardRow {
   value: string;
   // Absent: the row is locked (a shared home) and shows no chevron.
   onTap?: () => void;
-}
-
-interface CellProps extends CardHeader {
-  isCollapsed: boolean;
-  onToggle: () => void;
-}
-
-// The header: the arrow points down while the card is folded, up while it is open.
-export function KeyCardCell({ title, subtitle, icon, isCollapsed, onToggle }: CellProps) {
-  return (
-    <div class="key-card-header">
-      <img src={assetUrl(icon)} alt="" style={{ width: sp(65), height: sp(65) }} />
-      <div class="key-card-header-texts">
-        <span class="key-card-title">{title}</span>
-        <span class="key-card-subtitle">{subtitle}</span>
-      </div>
-      <button
-        type="button"
-        class="key-card-arrow"
-        aria-label={isCollapsed ? `expand ${title}` : `collapse ${title}`}
-        aria-expanded={!isCollapsed}
-        onClick={onToggle}
-      >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path
-            d={isCollapsed ? 'M5 9l7 7 7-7' : 'M5 15l7-7 7 7'}
-            fill="none"
-            stroke="currentColor"
-            stroke-width="2.2"
-            stroke-linecap="round"
-            stroke-linejoin="round"
-          />
-        </svg>
-      </button>
-    </div>
-  );
 }
 
 interface FrameProps {
@@ -73,7 +36,7 @@ export function KeyCardFrame({ header, rows, dark = false }: FrameProps) {
         <div class="key-card-gap" />
       ) : (
         <>
-          <KeyCardCell {...header} isCollapsed={!expanded} onToggle={() => setExpanded(!expanded)} />
+          <ZentiqCell {...header} isCollapsed={!expanded} onToggle={() => setExpanded(!expanded)} />
           {expanded && <div class="key-card-divider" />}
         </>
       )}
