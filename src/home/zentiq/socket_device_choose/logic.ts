@@ -54,7 +54,6 @@ export class SocketDeviceChooseLogic {
       void this.selectDeviceListInRoom(this.input.kind, 0);
       return;
     }
-    this.state.sceneId.value = binding.sceneId ?? 0;
     const roomId = binding.roomId ?? 0;
     const index = this.rooms.findIndex((room) => room.roomId === roomId);
     if (index >= 0) this.state.selectRoomIndex.value = index;

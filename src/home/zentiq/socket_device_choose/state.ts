@@ -3,8 +3,6 @@ import { type DeviceBase, ExtendInfo } from '../../../model/device_detail';
 
 // Shared by the choose page and the select page.
 export class SocketDeviceChooseState {
-  // The scene id of the relay binding the key had when the page opened.
-  readonly sceneId = signal(0);
   // Index into the home's rooms of the room whose devices are listed.
   readonly selectRoomIndex = signal(0);
   // Index into devs of the chosen device.
