@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureKeypadEntries } from './bench_keypad';
 import { measurePanelEntriesJs } from './bench_panels';
 import { serveFolder } from './static_server';
 
@@ -90,6 +91,11 @@ try {
   }
   for (const [entry, kilobytes] of await measureClimateEntries(browser, server.url)) {
     console.log(`${entry} first screen with the host's record: JS ${kilobytes.toFixed(1)} KB gzip`);
+  }
+  for (const weight of await measureKeypadEntries(browser, server.url)) {
+    const choosers =
+      weight.withChoosersKb === undefined ? '' : `, with choosers ${weight.withChoosersKb.toFixed(1)} KB`;
+    console.log(`${weight.entry.padEnd(16)} JS (gzip) ${weight.firstPageKb.toFixed(1)} KB${choosers}`);
   }
 } finally {
   await browser.close();

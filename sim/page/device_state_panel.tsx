@@ -10,6 +10,7 @@ import type { SimHost } from '../host/sim_host';
 import { AcStatus } from './ac_status';
 import { CardPowerStatus } from './card_power_status';
 import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
+import { KeyBindingsStatus } from './key_bindings_status';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
 
@@ -43,7 +44,8 @@ function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) 
           <pre>{JSON.stringify(rest)}</pre>
         </>
       )}
-      {bindings.length > 0 && (
+      <KeyBindingsStatus device={device} />
+      {bindings.length > 0 && record.bind === undefined && (
         <>
           <h3>{labels.bindings}</h3>
           <ul class="lines">

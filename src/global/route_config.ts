@@ -32,6 +32,11 @@ const socketPages = () => import('../home/socketPanel/pages');
 const threeInOnePages = () => import('../home/aCThreeInOne/pages');
 const acGatewayPages = () => import('../home/acGateway/pages');
 const cardForPowerPages = () => import('../home/cardForPower/pages');
+const keypadPages = () => import('../home/keypad/pages');
+const zentiqPages = () => import('../home/zentiq/pages');
+const keyChooserPages = () => import('../home/keypad/chooser_pages');
+const tvAmbientLightPages = () => import('../home/tvAmbientLight/pages');
+const unKnownPages = () => import('../home/unKnown/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -106,16 +111,16 @@ export class RouteConfig {
     route('/getawayPage'),
     route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
     route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
-    route('/zentiq'),
-    route('/keyPad'),
-    route('/keyPadSwitch'),
-    route('/chooseDevice'),
-    route('/socketDeviceChoosePage'),
-    route('/socketDeviceSelectPage'),
-    route('/keyPadSceneChoosePage'),
-    route('/keyPadChooseDevice'),
-    route('/keypadTypeChoosePage'),
-    route('/tvAmbientLight'),
+    route('/zentiq', () => zentiqPages().then((m) => m.ZentiqPage)),
+    route('/keyPad', () => keypadPages().then((m) => m.keyPadPage(true))),
+    route('/keyPadSwitch', () => keypadPages().then((m) => m.keyPadPage(false))),
+    route('/chooseDevice', () => keyChooserPages().then((m) => m.DeviceChoosePage)),
+    route('/socketDeviceChoosePage', () => keyChooserPages().then((m) => m.SocketDeviceChoosePage)),
+    route('/socketDeviceSelectPage', () => keyChooserPages().then((m) => m.SocketDeviceSelectPage)),
+    route('/keyPadSceneChoosePage', () => keyChooserPages().then((m) => m.KeypadSceneChoosePage)),
+    route('/keyPadChooseDevice', () => keyChooserPages().then((m) => m.KeypadDeviceChoosePage)),
+    route('/keypadTypeChoosePage', () => keyChooserPages().then((m) => m.KeypadTypeChoosePage)),
+    route('/tvAmbientLight', () => tvAmbientLightPages().then((m) => m.TvAmbientLightControllerPage)),
     route('/lampFanControllerPage'),
     route('/selectTimerOffPage'),
     route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
@@ -126,7 +131,7 @@ export class RouteConfig {
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
     route('/fourPannelChannelSensorHistoryPage'),
-    route('/unKnownDeviceControllerPage'),
+    route('/unKnownDeviceControllerPage', () => unKnownPages().then((m) => m.UnKnownDeviceControllerPage)),
   ];
 
   // Names match exactly, with case.
