@@ -3,6 +3,8 @@
 
 import type { BridgeEndpoint } from './bridge_endpoint';
 import { setRefuseLimitsWhileMoving } from './devices/curtain';
+import { setDryingRackTravelMs } from './devices/drying_rack';
+import { setLampFanMinuteMs } from './devices/lamp_fan';
 import type { Fault } from './faults';
 import type { HostScreen, Returned } from './host_model';
 import type { Home, SimDevice } from './records';
@@ -23,6 +25,10 @@ export interface SimHostApi {
   setStrictSceneUnbind(strict: boolean): void;
   // Curtain motors refuse limit commands while they travel.
   setRefuseLimitsWhileMoving(refuse: boolean): void;
+  // How long a drying rack takes from one end to the other (default 10 s).
+  setDryingRackTravelMs(ms: number): void;
+  // How long a minute of the lamp fan's switch-off timer lasts (default 60 s).
+  setLampFanMinuteMs(ms: number): void;
   // Delivers the replies held by the "hold" fault.
   releaseHeld(order?: 'fifo' | 'lifo'): void;
   // Sends {"type":"call",...}; default onDeviceChange with [].
@@ -62,6 +68,8 @@ export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostAp
       host.settings.firmwareUpdateMs = ms;
     },
     setRefuseLimitsWhileMoving: (refuse) => setRefuseLimitsWhileMoving(refuse),
+    setDryingRackTravelMs: (ms) => setDryingRackTravelMs(ms),
+    setLampFanMinuteMs: (ms) => setLampFanMinuteMs(ms),
     setStrictSceneUnbind: (strict) => {
       host.settings.strictSceneUnbind = strict;
     },

@@ -26,6 +26,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const lampFanPages = () => import('../home/lampFan/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -110,8 +111,8 @@ export class RouteConfig {
     route('/keyPadChooseDevice'),
     route('/keypadTypeChoosePage'),
     route('/tvAmbientLight'),
-    route('/lampFanControllerPage'),
-    route('/selectTimerOffPage'),
+    route('/lampFanControllerPage', () => lampFanPages().then((m) => m.LampFanControllerPage)),
+    route('/selectTimerOffPage', () => lampFanPages().then((m) => m.SelectTimerOffPage)),
     route('/acThreeInOnePage'),
     route('/functionSelectPage'),
     route('/cardForPowerPage'),
