@@ -27,6 +27,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const lampFanPages = () => import('../home/lampFan/pages');
+const dryingRackPages = () => import('../home/dryingRack/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -117,7 +118,7 @@ export class RouteConfig {
     route('/functionSelectPage'),
     route('/cardForPowerPage'),
     route('/parameterSet'),
-    route('/dryingRackPage'),
+    route('/dryingRackPage', () => dryingRackPages().then((m) => m.DryingRackControllerPage)),
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
     route('/fourPannelChannelSensorHistoryPage'),

@@ -16,10 +16,10 @@ import {
 import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
+import { OnOffPill } from '../../../widgets/on_off_pill';
 import { LampFanFunctionBitEnum, LampFanWindSpeedEnum } from '../lamp_fan_tool/lamp_fan_tool';
 import { LampFanControllerLogic } from './logic';
 import { sentSpeed, speedMax, speedPercent } from './speed_value';
-import { OnOffPill } from './views/on_off_pill';
 import { SpeedSlider } from './views/speed_slider';
 import { showTimeOffSheet } from './views/time_off_sheet';
 

@@ -1,7 +1,9 @@
-// Two text buttons, on and off, split by a thin line. They show no state: the fan reports none.
+// Two text buttons, on and off, split by a thin line. They show no state: the devices that use
+// it report none.
 
-import { sp, w } from '../../../../global/design_units';
-import { GlobalColor } from '../../../../global/global_color';
+import { sp, w } from '../global/design_units';
+import { GlobalColor } from '../global/global_color';
+import './on_off_pill.css';
 
 interface OnOffPillProps {
   onText: string;
@@ -25,23 +27,23 @@ export function OnOffPill({
   const buttonStyle = { padding: `0 ${w(28)}`, fontSize: sp(26) };
   return (
     <fieldset
-      class={plain ? 'lamp-fan-pill is-plain' : 'lamp-fan-pill'}
+      class={plain ? 'on-off-pill is-plain' : 'on-off-pill'}
       aria-label={groupLabel}
       style={plain ? undefined : { background: GlobalColor.greyButtonColor, borderRadius: sp(40) }}
     >
       <button
         type="button"
-        class="lamp-fan-pill-button"
+        class="on-off-pill-button"
         style={buttonStyle}
         disabled={disabled}
         onClick={() => onSwitch(true)}
       >
         {onText}
       </button>
-      <span class="lamp-fan-pill-divider" aria-hidden="true" />
+      <span class="on-off-pill-divider" aria-hidden="true" />
       <button
         type="button"
-        class="lamp-fan-pill-button"
+        class="on-off-pill-button"
         style={buttonStyle}
         disabled={disabled}
         onClick={() => onSwitch(false)}
