@@ -28,6 +28,7 @@ const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const lampFanPages = () => import('../home/lampFan/pages');
 const dryingRackPages = () => import('../home/dryingRack/pages');
+const gatewayPages = () => import('../home/gateway/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -99,7 +100,7 @@ export class RouteConfig {
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
     route('/sensorHistoryPage'),
-    route('/getawayPage'),
+    route('/getawayPage', () => gatewayPages().then((m) => m.GateDetailPage)),
     route('/acGetawayPage'),
     route('/acGetawayManagePage'),
     route('/zentiq'),
