@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
+import { measureApplianceEntries } from './bench_appliance_entries';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { serveFolder } from './static_server';
 
@@ -83,6 +84,9 @@ try {
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
+  for (const { entry, jsGzipBytes } of await measureApplianceEntries(browser, server.url)) {
+    console.log(`${entry}: JS (gzip) up to its page with the record ${(jsGzipBytes / 1024).toFixed(1)} KB`);
+  }
 } finally {
   await browser.close();
   await server.close();
