@@ -35,12 +35,12 @@ function liftButton(frame: Frame, name: string) {
 describe('drying rack: the main road', () => {
   it('lowers the rack and stops it half-way', async () => {
     const { page, frame } = await open();
-    await page.evaluate(() => window.simHost?.setDryingRackTravelMs(4000));
+    await page.evaluate(() => window.simHost?.setDryingRackTravelMs(8000));
     const seen = (await requests(page)).length;
     expect(await liftButton(frame, 'Stop').getAttribute('aria-pressed')).toBe('true');
 
     await liftButton(frame, 'Down').click();
-    await expect.poll(() => rackHeight(page), { timeout: 5000 }).toBeLessThan(60);
+    await expect.poll(() => rackHeight(page), { timeout: 8000 }).toBeLessThan(60);
     await liftButton(frame, 'Stop').click();
     await expect.poll(() => commandsSince(page, seen)).toEqual(['000101', '000102']);
     const stoppedAt = await rackHeight(page);
@@ -56,13 +56,18 @@ describe('drying rack: the main road', () => {
   it('raises the picture while Up runs and freezes it at Stop', async () => {
     const { page, frame } = await open();
     const seen = (await requests(page)).length;
+    const beforeUp = Date.now();
     await liftButton(frame, 'Up').click();
+    const afterUp = Date.now();
     await page.waitForTimeout(1000);
+    const beforeStop = Date.now();
     await liftButton(frame, 'Stop').click();
+    const afterStop = Date.now();
     const frozen = await pictureValue(frame);
-    // One second of the two: about 55 % of the full length.
-    expect(frozen).toBeGreaterThan(0.4);
-    expect(frozen).toBeLessThan(0.7);
+    // About 55 % of the full length after one second of the two, within the clicks' own time.
+    const valueAfter = (ms: number) => 1 - (0.9 * ms) / 2000;
+    expect(frozen).toBeLessThanOrEqual(valueAfter(beforeStop - afterUp) + 0.01);
+    expect(frozen).toBeGreaterThanOrEqual(valueAfter(afterStop - beforeUp) - 0.01);
     await page.waitForTimeout(300);
     expect(await pictureValue(frame)).toBe(frozen);
     await phoneScreenshot(page, 'drying_rack', 'raised_part_way');
@@ -85,5 +90,21 @@ describe('drying rack: the main road', () => {
       drying: true,
       disinfect: true,
     });
+  });
+});
+
+describe('drying rack before the record has come', () => {
+  it('names itself by its type and offers no control', async () => {
+    const { page } = await open();
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    const frame = moduleFrame(page);
+    await frame.getByRole('heading', { name: 'Laundry rack', exact: true }).waitFor();
+    for (const name of ['Down', 'Stop', 'Up']) expect(await liftButton(frame, name).isDisabled()).toBe(true);
+    expect(
+      await frame.getByRole('group', { name: 'Light' }).getByRole('button', { name: 'On' }).isDisabled(),
+    ).toBe(true);
   });
 });

@@ -92,3 +92,20 @@ describe('gateway: the main road', () => {
     expect(await frame.getByRole('textbox', { name: 'url:' }).count()).toBe(0);
   });
 });
+
+describe('gateway before the record has come', () => {
+  it('neither checks the firmware nor offers delete', async () => {
+    const { page } = await open('entry=device_43500');
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.clearTraffic();
+      window.simHost?.reloadModule();
+    });
+    const frame = moduleFrame(page);
+    await frame.getByRole('heading', { name: 'Device details', exact: true }).waitFor();
+    await expect.poll(() => page.evaluate(() => window.simHost?.traffic().length ?? 0)).toBeGreaterThan(2);
+    await page.waitForTimeout(1200);
+    expect(await frame.getByRole('button', { name: 'Delete device' }).isDisabled()).toBe(true);
+    expect(await callsOf(page, 'queryDeviceFirmwareVersion')).toEqual([]);
+  });
+});

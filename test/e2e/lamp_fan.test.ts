@@ -124,3 +124,45 @@ describe('lamp fan: the main road', () => {
     await expect.poll(() => commandsSince(page, seen)).toEqual(['0301', '03f0']);
   });
 });
+
+describe('lamp fan: around the main road', () => {
+  it('steps the speed with the keys and sends it when the key is let go', async () => {
+    const { page, frame } = await open();
+    const seen = (await requests(page)).length;
+    const slider = frame.getByRole('slider', { name: 'Fan speed' });
+    await slider.focus();
+    await page.keyboard.press('Home');
+    await frame.getByText('Fan speed 1%').waitFor();
+    await page.keyboard.press('End');
+    await frame.getByText('Fan speed 100%').waitFor();
+    await expect.poll(() => commandsSince(page, seen)).toEqual(['0101', '017f']);
+  });
+
+  it('leads through its menu to the setting page, whose prompt tone uses the fan', async () => {
+    const { page, frame } = await open();
+    const seen = (await requests(page)).length;
+    await frame.getByRole('button', { name: 'menu' }).click();
+    await frame.getByRole('menuitem', { name: 'Settings' }).click();
+    const tone = frame.locator('.prompt-tone');
+    await tone.getByRole('button', { name: 'On' }).click();
+    await tone.getByRole('button', { name: 'Off' }).click();
+    await expect.poll(() => commandsSince(page, seen)).toEqual(['0206', '0207']);
+    await expect.poll(() => fanState(page)).toMatchObject({ buzzer: false });
+  });
+
+  it('shows the details button and sends nothing before the record has come', async () => {
+    const { page } = await open();
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    const reloaded = moduleFrame(page);
+    await reloaded.getByRole('heading', { name: 'Fan', exact: true }).waitFor();
+    expect(await reloaded.getByRole('button', { name: 'device details' }).count()).toBe(1);
+    expect(await reloaded.getByRole('button', { name: 'All On' }).isDisabled()).toBe(true);
+    expect(await reloaded.getByRole('button', { name: 'Timed off' }).isDisabled()).toBe(true);
+    expect(await reloaded.getByRole('slider', { name: 'Fan speed' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+  });
+});
