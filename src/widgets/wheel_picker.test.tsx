@@ -106,17 +106,36 @@ describe('WheelPicker', () => {
     pointer(wheel, 'pointermove', 60);
     pointer(wheel, 'pointermove', 95);
     pointer(wheel, 'pointerup', 95);
-    wheel.click();
     expect(changes).toEqual([]);
   });
 
-  it('picks a tapped entry', () => {
+  it('picks the entry under a press that does not move', () => {
+    const wheel = mount(0);
+    // The middle row, 80 to 120 px, holds entry 0; entry 2 is two rows below.
+    pointer(wheel, 'pointerdown', 182);
+    pointer(wheel, 'pointermove', 184);
+    pointer(wheel, 'pointerup', 184);
+    expect(changes).toEqual([2]);
+  });
+
+  it('picks an entry that assistive technology clicks', () => {
     mount(0);
     const entry = [...root.querySelectorAll('[role="option"]')][3] as HTMLElement;
-    pointer(entry, 'pointerdown', 160);
-    pointer(entry, 'pointerup', 160);
     act(() => entry.click());
     expect(changes).toEqual([3]);
+  });
+
+  it('steps one entry per row of mouse-wheel travel', () => {
+    const wheel = mount(1);
+    const turn = (deltaY: number) =>
+      act(() => {
+        wheel.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true }));
+      });
+    turn(25);
+    expect(changes).toEqual([]);
+    turn(25);
+    turn(-80);
+    expect(changes).toEqual([2, 0]);
   });
 
   it('steps with the keys and stays within the entries', () => {

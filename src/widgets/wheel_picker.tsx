@@ -67,8 +67,6 @@ export function WheelPicker(props: WheelPickerProps) {
   const id = useId();
   const wheel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
-  // A click that ends a drag is not a tap on an entry.
-  const swallowClick = useRef(false);
   const wheelDelta = useRef(0);
   // Fractional position while dragged; undefined when resting on the selected entry.
   const [dragPosition, setDragPosition] = useState<number | undefined>(undefined);
@@ -78,15 +76,17 @@ export function WheelPicker(props: WheelPickerProps) {
     if (next !== selected) props.onChange(next);
   };
 
+  const wheelBox = () => wheel.current?.getBoundingClientRect();
   const rowHeight = (): number => {
-    const box = wheel.current?.getBoundingClientRect();
+    const box = wheelBox();
     return box ? box.height / visibleRows : 0;
   };
 
+  // Captured at once, so the wheel sees the end of every press, wherever the pointer goes.
   const onPointerDown = (event: PointerEvent) => {
-    if (drag.current || count === 0) return;
+    if (count === 0) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    swallowClick.current = false;
+    wheel.current?.setPointerCapture?.(event.pointerId);
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
@@ -100,32 +100,41 @@ export function WheelPicker(props: WheelPickerProps) {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     const dragPx = event.clientY - current.startY;
-    if (!current.moved) {
-      if (Math.abs(dragPx) < dragThresholdPx) return;
-      current.moved = true;
-      // Captured only once it is a drag, so that a tap still clicks the entry under it.
-      wheel.current?.setPointerCapture?.(event.pointerId);
-    }
+    if (!current.moved && Math.abs(dragPx) < dragThresholdPx) return;
+    current.moved = true;
     if (current.rowPx <= 0) return;
     const position = current.startIndex - dragPx / current.rowPx;
     setDragPosition(Math.min(count - 1 + 0.5, Math.max(-0.5, position)));
   };
 
-  const endDrag = (event: PointerEvent) => {
+  // A drag snaps to the entry nearest the middle; a press that did not move picks the entry
+  // under it.
+  const onPointerUp = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    setDragPosition(undefined);
-    if (!current.moved) return;
-    swallowClick.current = true;
-    choose(snappedIndex(current.startIndex, event.clientY - current.startY, current.rowPx, count));
-  };
-
-  const onClick = (event: MouseEvent) => {
-    if (swallowClick.current) {
-      swallowClick.current = false;
+    endDrag();
+    if (current.moved) {
+      choose(snappedIndex(current.startIndex, event.clientY - current.startY, current.rowPx, count));
       return;
     }
+    const box = wheelBox();
+    if (!box || current.rowPx <= 0) return;
+    const middle = box.top + box.height / 2;
+    choose(current.startIndex + Math.round((event.clientY - middle) / current.rowPx));
+  };
+
+  const onPointerCancel = (event: PointerEvent) => {
+    if (drag.current?.pointerId === event.pointerId) endDrag();
+  };
+
+  const endDrag = () => {
+    drag.current = undefined;
+    setDragPosition(undefined);
+  };
+
+  // Pointer presses are handled above; a click without one comes from assistive technology.
+  const onClick = (event: MouseEvent) => {
+    if (event.detail !== 0) return;
     const entry = (event.target as Element).closest<HTMLElement>('[data-index]');
     if (entry) choose(Number(entry.dataset.index));
   };
@@ -161,8 +170,8 @@ export function WheelPicker(props: WheelPickerProps) {
       style={{ height: `calc(${visibleRows} * var(--wheel-row))` }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
       onClick={onClick}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
