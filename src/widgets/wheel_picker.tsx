@@ -157,6 +157,10 @@ export function WheelPicker(props: WheelPickerProps) {
   };
 
   const position = dragPosition ?? selected;
+  // A new list stands at once; only moves within one list glide.
+  const shownEntries = useRef(entries);
+  const glide = dragPosition === undefined && shownEntries.current === entries;
+  shownEntries.current = entries;
   const middleRow = (visibleRows - 1) / 2;
   const optionId = (index: number) => `${id}-${index}`;
   return (
@@ -178,7 +182,7 @@ export function WheelPicker(props: WheelPickerProps) {
     >
       <div class="wheel-picker-band" style={{ top: `calc(${middleRow} * var(--wheel-row))` }} />
       <div
-        class={dragPosition === undefined ? 'wheel-picker-list is-settling' : 'wheel-picker-list'}
+        class={glide ? 'wheel-picker-list is-settling' : 'wheel-picker-list'}
         style={{ transform: `translateY(calc(${middleRow - position} * var(--wheel-row)))` }}
       >
         {entries.map((text, index) => (
