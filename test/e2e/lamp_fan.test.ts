@@ -109,7 +109,7 @@ describe('lamp fan: the main road', () => {
     expect(await frame.locator('.bottom-sheet').count()).toBe(0);
   });
 
-  it('saves 1 minute when the wheels are not touched, and the keys step the wheels', async () => {
+  it('saves 1 minute when the wheels are not touched; the keys and taps move the wheels', async () => {
     const { page, frame } = await open();
     const seen = (await requests(page)).length;
     await frame.getByRole('button', { name: 'Timed off' }).click();
@@ -121,7 +121,13 @@ describe('lamp fan: the main road', () => {
     await hours.focus();
     await page.keyboard.press('End');
     await frame.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => commandsSince(page, seen)).toEqual(['0301', '03f0']);
+    await frame.getByRole('button', { name: 'Timed off' }).click();
+    await frame.getByRole('button', { name: 'Custom', exact: true }).click();
+    // A tap on a shown entry picks it: 2 h, then minute 3 of the list 0..59.
+    await hours.getByRole('option', { name: '2', exact: true }).click();
+    await frame.getByRole('listbox', { name: 'Min' }).getByRole('option', { name: '3', exact: true }).click();
+    await frame.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => commandsSince(page, seen)).toEqual(['0301', '03f0', '037b']);
   });
 });
 

@@ -1,7 +1,7 @@
 // The custom switch-off delay: an hour wheel and a minute wheel whose list follows the hour.
 // Save sends the delay in minutes and closes the page; back sends nothing.
 
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { h, sp, w } from '../../../../global/design_units';
 import { Global } from '../../../../global/global';
 import { GlobalColor } from '../../../../global/global_color';
@@ -23,6 +23,7 @@ export function SelectTimerOffPage() {
   const [minutes, setMinutes] = useState(() => minuteEntries(0));
   const [minuteIndex, setMinuteIndex] = useState(0);
   const minute = minutes[minuteIndex] ?? 0;
+  const minuteTexts = useMemo(() => minutes.map(String), [minutes]);
 
   const chooseHour = (index: number) => {
     const next = timerOffHours[index] ?? 0;
@@ -54,7 +55,7 @@ export function SelectTimerOffPage() {
         <span style={label}>{table.common_time_h}</span>
         <WheelPicker
           class="select-timer-wheel"
-          entries={minutes.map(String)}
+          entries={minuteTexts}
           selectedIndex={minuteIndex}
           onChange={setMinuteIndex}
           label={table.common_time_min}
