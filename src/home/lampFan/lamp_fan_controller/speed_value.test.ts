@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sentSpeed, speedAt, speedPercent } from './speed_value';
+import { sentSpeed, speedAtFraction, speedPercent } from './speed_value';
 
 describe('the fan-speed slider', () => {
   it.each([
@@ -15,12 +15,10 @@ describe('the fan-speed slider', () => {
   });
 
   it.each([
-    [100, 1], // left end
-    [50, 1], // beyond the left end
-    [400, 127], // right end
-    [500, 127],
-    [250, 64],
-  ])('a pointer at x %i on a track from 100 to 400 stands at %f', (x, position) => {
-    expect(speedAt(x, 100, 300)).toBe(position);
+    [0, 1],
+    [0.5, 64],
+    [1, 127],
+  ])('at %f of the track stands at %f', (fraction, position) => {
+    expect(speedAtFraction(fraction)).toBe(position);
   });
 });

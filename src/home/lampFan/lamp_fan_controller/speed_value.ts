@@ -1,7 +1,5 @@
 // The fan-speed slider's arithmetic: a continuous position from 1 to 127.
 
-import { trackFraction } from '../../../widgets/slider_track';
-
 export const speedMin = 1;
 export const speedMax = 127;
 
@@ -9,9 +7,9 @@ export function clampSpeed(position: number): number {
   return Math.min(speedMax, Math.max(speedMin, position));
 }
 
-// The position under a pointer at clientX on a track starting at left.
-export function speedAt(clientX: number, left: number, width: number): number {
-  return speedMin + trackFraction(clientX - left, width) * (speedMax - speedMin);
+// The position at a fraction (0 to 1) of the track.
+export function speedAtFraction(fraction: number): number {
+  return speedMin + fraction * (speedMax - speedMin);
 }
 
 // The speed byte sent when the slider is let go.

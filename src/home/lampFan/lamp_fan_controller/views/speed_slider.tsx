@@ -1,9 +1,9 @@
 // The fan-speed slider: the position follows the pointer (mouse and touch) and the keys while
 // it moves; the speed goes out once, when the pointer or key lets go.
 
-import { useRef } from 'preact/hooks';
 import { GlobalColor } from '../../../../global/global_color';
-import { clampSpeed, speedAt, speedMax, speedMin } from '../speed_value';
+import { useSliderTrack } from '../../../../widgets/slider_track';
+import { clampSpeed, speedAtFraction, speedMax, speedMin } from '../speed_value';
 
 interface SpeedSliderProps {
   position: number;
@@ -24,55 +24,19 @@ const keySteps: Record<string, (position: number) => number> = {
   End: () => speedMax,
 };
 
+function keyValue(key: string, position: number): number | undefined {
+  const step = keySteps[key];
+  return step && clampSpeed(step(position));
+}
+
 export function SpeedSlider({ position, label, disabled, onChange, onRelease }: SpeedSliderProps) {
-  const track = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
-  // The last position handed out, which a re-render may not have shown yet.
-  const latest = useRef(position);
-  latest.current = position;
-
-  const change = (next: number) => {
-    latest.current = next;
-    onChange(next);
-  };
-  const positionAt = (event: PointerEvent): number => {
-    const box = track.current?.getBoundingClientRect();
-    return box ? speedAt(event.clientX, box.left, box.width) : latest.current;
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (disabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    dragging.current = true;
-    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-    change(positionAt(event));
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (dragging.current) change(positionAt(event));
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    const released = positionAt(event);
-    change(released);
-    onRelease(released);
-  };
-  // A cancelled gesture keeps the position it reached and sends it like a release.
-  const onPointerCancel = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    onRelease(latest.current);
-  };
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = keySteps[event.key];
-    if (!step || disabled) return;
-    event.preventDefault();
-    change(clampSpeed(step(latest.current)));
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (keySteps[event.key] && !disabled) onRelease(latest.current);
-  };
-
+  const { track, handlers } = useSliderTrack({
+    value: position,
+    valueAt: speedAtFraction,
+    keyValue,
+    onChange,
+    onRelease,
+  });
   const percent = ((clampSpeed(position) - speedMin) / (speedMax - speedMin)) * 100;
   return (
     <div
@@ -84,12 +48,7 @@ export function SpeedSlider({ position, label, disabled, onChange, onRelease }: 
       aria-valuemax={speedMax}
       aria-valuenow={Math.trunc(position)}
       aria-disabled={disabled}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      {...(disabled ? {} : handlers)}
     >
       <div class="lamp-fan-slider-track" ref={track}>
         <div
