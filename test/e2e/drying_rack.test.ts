@@ -51,6 +51,10 @@ describe('drying rack: the main road', () => {
     // The picture starts with the cables at full length, so lowering did not move it.
     expect(await pictureValue(frame)).toBe(1);
     await phoneScreenshot(page, 'drying_rack', 'stopped');
+    await page
+      .getByRole('region', { name: 'drying rack' })
+      .getByText(`height ${Math.round(stoppedAt)}% · stopped`, { exact: false })
+      .waitFor();
   });
 
   it('raises the picture while Up runs and freezes it at Stop', async () => {

@@ -2,7 +2,15 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moduleFrame, openReady, phoneScreenshot, requests, simDevice, useBrowser } from './harness';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  requests,
+  screenshotPath,
+  simDevice,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -82,6 +90,14 @@ describe('lamp fan: the main road', () => {
 
     await expect.poll(() => commandsSince(page, seen)).toEqual(['0180', '0140', '035a']);
     await expect.poll(() => fanState(page)).toMatchObject({ on: true, timerMinutes: 90 });
+    // The simulator shows the fan beside the phone.
+    await page
+      .getByRole('region', { name: 'lamp fan' })
+      .getByText('fan on · speed 64 (50%) · forward · tone on · purification off · switches off in 90 min', {
+        exact: false,
+      })
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('lamp_fan', 'simulator') });
 
     // A minute of the timer passes in 50 ms: the fan switches itself off.
     await page.evaluate(() => window.simHost?.setLampFanMinuteMs(50));
