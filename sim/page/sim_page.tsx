@@ -8,6 +8,7 @@ import { DeviceStatePanel } from './device_state_panel';
 import { DryingRackStatus } from './drying_rack_status';
 import { EntryList } from './entry_list';
 import { FaultControls } from './fault_controls';
+import { GatewayStatus } from './gateway_status';
 import { HostControls } from './host_controls';
 import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
@@ -44,6 +45,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
         <MotorStatus host={host} revision={revision} />
         <DryingRackStatus host={host} revision={revision} />
         <LampFanStatus host={host} revision={revision} />
+        <GatewayStatus host={host} api={api} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

@@ -28,7 +28,13 @@ describe('gateway: the main road', () => {
   it('offers the newer firmware, updates it and shows the success toast', async () => {
     const { page, frame } = await open('entry=device_43500');
     // The gateway reports the new version at the first re-query, 5 s after the host accepts.
-    await page.evaluate(() => window.simHost?.setDevice('gw-main', { firmware: { finishAfterQueries: 1 } }));
+    const controls = page.getByRole('region', { name: 'gateway firmware' });
+    await controls.getByLabel('An accepted update ends').selectOption('queries');
+    await controls.getByRole('spinbutton', { name: 're-query number' }).fill('1');
+    await controls.getByRole('spinbutton', { name: 're-query number' }).press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => window.simHost?.device('gw-main')?.firmware?.finishAfterQueries))
+      .toBe(1);
     const offer = frame.getByRole('dialog');
     await offer
       .getByText('The latest version is 105 and your current version is 104', { exact: false })
