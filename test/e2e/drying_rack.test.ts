@@ -2,7 +2,15 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moduleFrame, openReady, phoneScreenshot, requests, simDevice, useBrowser } from './harness';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  reloadWithoutRecord,
+  requests,
+  simDevice,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -100,11 +108,7 @@ describe('drying rack: the main road', () => {
 describe('drying rack before the record has come', () => {
   it('names itself by its type and offers no control', async () => {
     const { page } = await open();
-    await page.evaluate(() => {
-      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
-      window.simHost?.reloadModule();
-    });
-    const frame = moduleFrame(page);
+    const frame = await reloadWithoutRecord(page);
     await frame.getByRole('heading', { name: 'Laundry rack', exact: true }).waitFor();
     for (const name of ['Down', 'Stop', 'Up']) expect(await liftButton(frame, name).isDisabled()).toBe(true);
     expect(

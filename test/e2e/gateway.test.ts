@@ -2,7 +2,14 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moduleFrame, openReady, phoneScreenshot, requests, useBrowser } from './harness';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  reloadWithoutRecord,
+  requests,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -102,14 +109,8 @@ describe('gateway: the main road', () => {
 describe('gateway before the record has come', () => {
   it('neither checks the firmware nor offers delete', async () => {
     const { page } = await open('entry=device_43500');
-    await page.evaluate(() => {
-      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
-      window.simHost?.clearTraffic();
-      window.simHost?.reloadModule();
-    });
-    const frame = moduleFrame(page);
+    const frame = await reloadWithoutRecord(page);
     await frame.getByRole('heading', { name: 'Device details', exact: true }).waitFor();
-    await expect.poll(() => page.evaluate(() => window.simHost?.traffic().length ?? 0)).toBeGreaterThan(2);
     await page.waitForTimeout(1200);
     expect(await frame.getByRole('button', { name: 'Delete device' }).isDisabled()).toBe(true);
     expect(await callsOf(page, 'queryDeviceFirmwareVersion')).toEqual([]);

@@ -6,6 +6,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  reloadWithoutRecord,
   requests,
   screenshotPath,
   simDevice,
@@ -174,11 +175,7 @@ describe('lamp fan: around the main road', () => {
 
   it('shows the details button and sends nothing before the record has come', async () => {
     const { page } = await open();
-    await page.evaluate(() => {
-      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
-      window.simHost?.reloadModule();
-    });
-    const reloaded = moduleFrame(page);
+    const reloaded = await reloadWithoutRecord(page);
     await reloaded.getByRole('heading', { name: 'Fan', exact: true }).waitFor();
     expect(await reloaded.getByRole('button', { name: 'device details' }).count()).toBe(1);
     expect(await reloaded.getByRole('button', { name: 'All On' }).isDisabled()).toBe(true);
