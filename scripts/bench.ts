@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
+import { measureApplianceEntries } from './bench_appliance_entries';
 import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureKeypadEntries } from './bench_keypad';
@@ -96,6 +97,9 @@ try {
     const choosers =
       weight.withChoosersKb === undefined ? '' : `, with choosers ${weight.withChoosersKb.toFixed(1)} KB`;
     console.log(`${weight.entry.padEnd(16)} JS (gzip) ${weight.firstPageKb.toFixed(1)} KB${choosers}`);
+  }
+  for (const { entry, jsGzipBytes } of await measureApplianceEntries(browser, server.url)) {
+    console.log(`${entry}: JS (gzip) up to its page with the record ${(jsGzipBytes / 1024).toFixed(1)} KB`);
   }
 } finally {
   await browser.close();

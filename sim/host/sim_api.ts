@@ -3,6 +3,8 @@
 
 import type { BridgeEndpoint } from './bridge_endpoint';
 import { setRefuseLimitsWhileMoving } from './devices/curtain';
+import { setDryingRackTravelMs } from './devices/drying_rack';
+import { setLampFanMinuteMs } from './devices/lamp_fan';
 import { setReportsThreeBytes } from './devices/outlets';
 import type { Fault } from './faults';
 import type { HostScreen, Returned } from './host_model';
@@ -26,6 +28,10 @@ export interface SimHostApi {
   setRefuseLimitsWhileMoving(refuse: boolean): void;
   // A wall switch reports 010203 instead of its gangs while set.
   setReportsThreeBytes(did: string, three: boolean): void;
+  // How long a drying rack takes from one end to the other (default 10 s).
+  setDryingRackTravelMs(ms: number): void;
+  // How long a minute of the lamp fan's switch-off timer lasts (default 60 s).
+  setLampFanMinuteMs(ms: number): void;
   // Delivers the replies held by the "hold" fault.
   releaseHeld(order?: 'fifo' | 'lifo'): void;
   // Sends {"type":"call",...}; default onDeviceChange with [].
@@ -72,6 +78,8 @@ export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostAp
       // Through setDevice, so the page beside the phone shows the new report.
       host.setDevice(did, { report: device.report });
     },
+    setDryingRackTravelMs: (ms) => setDryingRackTravelMs(ms),
+    setLampFanMinuteMs: (ms) => setLampFanMinuteMs(ms),
     setStrictSceneUnbind: (strict) => {
       host.settings.strictSceneUnbind = strict;
     },

@@ -37,6 +37,9 @@ const zentiqPages = () => import('../home/zentiq/pages');
 const keyChooserPages = () => import('../home/keypad/chooser_pages');
 const tvAmbientLightPages = () => import('../home/tvAmbientLight/pages');
 const unKnownPages = () => import('../home/unKnown/pages');
+const lampFanPages = () => import('../home/lampFan/pages');
+const dryingRackPages = () => import('../home/dryingRack/pages');
+const gatewayPages = () => import('../home/gateway/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -108,7 +111,7 @@ export class RouteConfig {
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
     route('/sensorHistoryPage'),
-    route('/getawayPage'),
+    route('/getawayPage', () => gatewayPages().then((m) => m.GateDetailPage)),
     route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
     route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
     route('/zentiq', () => zentiqPages().then((m) => m.ZentiqPage)),
@@ -121,13 +124,13 @@ export class RouteConfig {
     route('/keyPadChooseDevice', () => keyChooserPages().then((m) => m.KeypadDeviceChoosePage)),
     route('/keypadTypeChoosePage', () => keyChooserPages().then((m) => m.KeypadTypeChoosePage)),
     route('/tvAmbientLight', () => tvAmbientLightPages().then((m) => m.TvAmbientLightControllerPage)),
-    route('/lampFanControllerPage'),
-    route('/selectTimerOffPage'),
+    route('/lampFanControllerPage', () => lampFanPages().then((m) => m.LampFanControllerPage)),
+    route('/selectTimerOffPage', () => lampFanPages().then((m) => m.SelectTimerOffPage)),
     route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
     route('/functionSelectPage', () => threeInOnePages().then((m) => m.FunctionSelectPage)),
     route('/cardForPowerPage', () => cardForPowerPages().then((m) => m.CardForPowerControllerPage)),
     route('/parameterSet', () => cardForPowerPages().then((m) => m.ParameterSet)),
-    route('/dryingRackPage'),
+    route('/dryingRackPage', () => dryingRackPages().then((m) => m.DryingRackControllerPage)),
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
     route('/fourPannelChannelSensorHistoryPage'),
