@@ -180,11 +180,15 @@ describe('keypad', () => {
     await heading(frame, 'Channel 2').waitFor();
     await pickRoom(frame, 'Living room');
     await button(frame, 'Ceiling light Living room').click();
-    expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
+    const seen = (await requests(page)).length;
+    await button(frame, 'Link').click();
+    await row(frame, undefined, 'Channel 2', 'Ceiling light').waitFor();
+    // The switch page beneath keeps asking for its gangs' state; only the binding counts here.
+    const sent = (await requestsSince(page, seen)).filter(([method]) => method !== 'queryDeviceUploadState');
+    expect(sent).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"sw4-hall","targetDid":"lt-lr-ceil","number":1}'],
       reload,
     ]);
-    await row(frame, undefined, 'Channel 2', 'Ceiling light').waitFor();
     expect(await visibleRoute(frame)).toBe('/keyPadSwitch');
     await screenshot(page, 'switch_link_after');
     // Its back arrow returns to the wall-switch page.
@@ -197,16 +201,14 @@ function visibleRoute(frame: Frame): Promise<string | null> {
   return frame.locator('.route-layer:not([hidden])').getAttribute('data-route');
 }
 
-// The wall switch's page opens "/keyPadSwitch" from its Link item; here it is opened the same
-// way, by name, over the switch's first page.
+// "/keyPadSwitch" through the wall switch's own Link item.
 async function openSwitchLinkPage(): Promise<Opened> {
   const page = await openReady(browser(), 'entry=device_43680');
   const frame = moduleFrame(page);
   page.setDefaultTimeout(8000);
-  // A text, so the test runner leaves the page's own module import alone.
-  await frame.evaluate(
-    "import('/src/global/navigator.ts').then((m) => { void m.Navigator.toNamed('/keyPadSwitch'); })",
-  );
+  await button(frame, 'menu').click();
+  await frame.getByRole('menuitem', { name: 'Link' }).click();
+  await frame.locator('[data-route="/keyPadSwitch"]').waitFor();
   await heading(frame, 'Hall switch').waitFor();
   return { page, frame };
 }
