@@ -27,6 +27,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const sensorPages = () => import('../home/sensor/pages');
+const boxPages = () => import('../home/panelFourChannel/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -119,8 +120,10 @@ export class RouteConfig {
     route('/parameterSet'),
     route('/dryingRackPage'),
     route('/sosAlarmControllerPage', () => sensorPages().then((m) => m.SosAlarmControllerPage)),
-    route('/fourPanelChannelPage'),
-    route('/fourPannelChannelSensorHistoryPage'),
+    route('/fourPanelChannelPage', () => boxPages().then((m) => m.FourPanelChannelControllerPage)),
+    route('/fourPannelChannelSensorHistoryPage', () =>
+      boxPages().then((m) => m.FourPanelChannelSensorHistoryPage),
+    ),
     route('/unKnownDeviceControllerPage'),
   ];
 
