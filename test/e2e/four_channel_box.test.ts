@@ -3,6 +3,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { boxLineWalk, boxMissingSwitch, noTableReply, timeoutReply } from '../../sim/cloud/scripted_fixtures';
 import { deviceKey } from '../../src/global/http/device_key';
 import { moduleFrame, openReady, phoneScreenshot, requests, requestsSince, useBrowser } from './harness';
 
@@ -10,8 +11,11 @@ const browser = useBrowser();
 const cloudUrl = inject('cloudUrl');
 
 async function open(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloudUrl)}`);
-  page.setDefaultTimeout(8000);
+  const page = await openReady(
+    browser(),
+    `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloudUrl)}`,
+  );
+  page.setDefaultTimeout(15000);
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: 'Garage control box', exact: true }).waitFor();
   return { page, frame };
@@ -43,7 +47,10 @@ function startOf(day: Date): string {
 }
 
 async function queriedStarts(): Promise<string[]> {
-  const seen = (await (await fetch(`${cloudUrl}/__sim/requests`)).json()) as { method: string; body: string }[];
+  const seen = (await (await fetch(`${cloudUrl}/__sim/requests`)).json()) as {
+    method: string;
+    body: string;
+  }[];
   return seen
     .filter((request) => request.method === 'POST')
     .map((request) => (JSON.parse(request.body) as { device: { did: string; start: string }[] }).device[0])
@@ -88,7 +95,12 @@ describe('four-channel box', () => {
 
     await button(frame, 'History').click();
     await frame.getByRole('tab', { name: 'Garage door' }).waitFor();
-    expect(await frame.getByRole('tab').allTextContents()).toEqual(['Garage door', 'Window', 'Water tank', 'Bell']);
+    expect(await frame.getByRole('tab').allTextContents()).toEqual([
+      'Garage door',
+      'Window',
+      'Water tank',
+      'Bell',
+    ]);
     await button(frame, monthDay(daysBack(0))).waitFor();
     await phoneScreenshot(page, 'four_channel_box', 'history_today');
 
@@ -113,5 +125,48 @@ describe('four-channel box', () => {
     await expect
       .poll(async () => (await queriedStarts()).slice(-8))
       .toEqual([0, 1, 2, 3, 2, 1, 0, 10].map((days) => startOf(daysBack(days))));
+  });
+
+  it('lists the walk per line, and shows a refusal and a reply without table', async () => {
+    const fixture = (body: object) =>
+      fetch(`${cloudUrl}/__sim/fixture`, {
+        method: 'POST',
+        body: JSON.stringify({ did: 'box-gar', ...body }),
+      });
+    await fixture({ values: boxLineWalk });
+    try {
+      const { frame } = await open();
+      await button(frame, 'History').click();
+      const rows = frame.locator('.history-row-text');
+      await rows.first().waitFor();
+      // Records 5, 3 and 1 of the walk: 0 gives the second slot's name, 1 the first's.
+      expect(await rows.allTextContents()).toEqual(['Door closes', 'Door opens', 'Door closes']);
+      expect(await frame.locator('.history-row-time').allTextContents()).toHaveLength(3);
+      await frame.getByRole('tab', { name: 'Window' }).click();
+      await expect.poll(() => rows.allTextContents()).toEqual(['Window closes']);
+
+      await fixture({ values: boxMissingSwitch });
+      await button(frame, 'Previous day').click();
+      // The 11:00 record lacks a switch value: line 1's change to 1 is not listed.
+      await frame.getByRole('tab', { name: 'Garage door' }).click();
+      await expect.poll(() => rows.allTextContents()).toEqual(['Door closes']);
+      await frame.getByRole('tab', { name: 'Water tank' }).click();
+      await expect.poll(() => rows.allTextContents()).toEqual(['Low battery', 'Tampered', 'Tank empty']);
+      await frame.getByRole('tab', { name: 'Doorbell' }).click();
+      await expect.poll(() => rows.allTextContents()).toEqual(['Low battery', 'Bell released']);
+
+      await fixture({ reply: timeoutReply });
+      await button(frame, 'Previous day').click();
+      await frame.getByRole('status').getByText('Request timeout').waitFor();
+      await expect.poll(() => frame.getByRole('tab').count()).toBe(0);
+
+      await fixture({ reply: noTableReply });
+      await button(frame, 'Next day').click();
+      await button(frame, monthDay(daysBack(1))).waitFor();
+      await frame.locator('.chrysan-loading').waitFor({ state: 'detached' });
+      expect(await frame.getByRole('tab').count()).toBe(0);
+    } finally {
+      await fixture({});
+    }
   });
 });

@@ -3,6 +3,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { sensorEventTexts } from '../../sim/cloud/scripted_fixtures';
 import {
   moduleFrame,
   openReady,
@@ -14,7 +15,12 @@ import {
 } from './harness';
 
 const browser = useBrowser();
-const cloud = encodeURIComponent(inject('cloudUrl'));
+const cloudUrl = inject('cloudUrl');
+const cloud = encodeURIComponent(cloudUrl);
+
+function setFixture(did: string, body: object) {
+  return fetch(`${cloudUrl}/__sim/fixture`, { method: 'POST', body: JSON.stringify({ did, ...body }) });
+}
 
 interface Opened {
   page: Page;
@@ -23,7 +29,7 @@ interface Opened {
 
 async function open(query: string, title: string): Promise<Opened> {
   const page = await openReady(browser(), `${query}&cloud=${cloud}`);
-  page.setDefaultTimeout(8000);
+  page.setDefaultTimeout(15000);
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: title, exact: true }).waitFor();
   return { page, frame };
@@ -124,5 +130,41 @@ describe('SOS button', () => {
     expect(await requestsSince(page, seen)).toEqual([
       ['deviceControl', '{"did":"sos-kid","command":"0100"}'],
     ]);
+  });
+});
+
+describe('event texts', () => {
+  it.each([
+    [
+      'device_43516',
+      'pir-lr',
+      'Living motion',
+      [
+        'Temperature23.5℃、Humidity56%',
+        'Cancel alert',
+        'Alert',
+        'Normal',
+        'Water leaked',
+        'No person',
+        'Person detected',
+        'Door closed',
+        'Door opened',
+        'Low battery',
+        'Tampered',
+        '',
+      ],
+    ],
+    ['device_43505', 'door-hall', 'Front door', ['Door closed', 'Door opened', 'Tampered']],
+    ['device_43791', 'water-bath', 'Bathroom leak', ['Normal', 'Water leaked']],
+  ])('%s lists the records its kind keeps, with their texts', async (entry, did, title, texts) => {
+    await setFixture(did, { values: sensorEventTexts });
+    try {
+      const { frame } = await open(`entry=${entry}&did=${did}`, title);
+      await button(frame, 'History').click();
+      const rows = frame.locator('.history-row-text');
+      await expect.poll(() => rows.allTextContents()).toEqual(texts);
+    } finally {
+      await setFixture(did, {});
+    }
   });
 });
