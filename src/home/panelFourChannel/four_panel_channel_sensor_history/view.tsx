@@ -1,6 +1,6 @@
 // The box's history page: the date bar, and one tab per sensor line with that line's events.
 
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import { sp } from '../../../global/design_units';
 import { DeviceType } from '../../../global/device_type';
 import { Global } from '../../../global/global';
@@ -10,11 +10,12 @@ import { usePut } from '../../../global/page_hooks';
 import type { PageProps } from '../../../global/route_config';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail, ExtendInfo } from '../../../model/device_detail';
+import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
 import { eventTime } from '../../../widgets/history_day/day_texts';
 import { HistoryDateBar } from '../../../widgets/history_day/history_date_bar';
 import { HistoryDayArea } from '../../../widgets/history_day/history_day_list';
-import { HistoryTimelineRow } from '../../../widgets/history_day/history_timeline_row';
+import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
 import { boxTabs } from './history_tabs';
 import { FourPanelChannelSensorHistoryLogic } from './logic';
 
@@ -40,14 +41,14 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
   const languageTag = Global.locale.value;
   const model = state.deviceHistoryModel.value;
   const tabs = useMemo(() => boxTabs(model, state.deviceDetail.type), [model, state]);
-  const rows = useMemo(
-    () =>
-      tabs?.[tab]?.map((values) => ({
-        time: eventTime(values.occurtime),
-        text: logic.getHistoryName(values, tab),
-      })) ?? [],
-    // The texts follow the language too.
-    [tabs, tab, logic, languageTag],
+  const records = tabs?.[tab] ?? [];
+  // A new function when the day, the tab or the language changes, so the rows are named again.
+  const rowAt = useCallback(
+    (index: number) => {
+      const values = records[index] as HistoryValues;
+      return { time: eventTime(values.occurtime), text: logic.getHistoryName(values, tab) };
+    },
+    [records, tab, logic, languageTag],
   );
 
   useEffect(() => {
@@ -89,16 +90,7 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
                 ))}
               </div>
               <div id="box-history-panel" role="tabpanel" aria-label={state.lineNames[tab] ?? ''}>
-                <ol class="history-list">
-                  {rows.map((row, index) => (
-                    <HistoryTimelineRow
-                      key={index}
-                      time={row.time}
-                      text={row.text}
-                      isLast={index === rows.length - 1}
-                    />
-                  ))}
-                </ol>
+                <HistoryTimeline count={records.length} rowAt={rowAt} />
               </div>
             </>
           )}
