@@ -120,7 +120,7 @@ describe('motion sensor', () => {
 });
 
 describe('SOS button', () => {
-  it('sends the cancel command and lists its slots with the SOS labels', async () => {
+  it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
     await button(frame, 'Alert All lights on').waitFor();
     await phoneScreenshot(page, 'sensor', 'sos_page');
@@ -130,6 +130,14 @@ describe('SOS button', () => {
     expect(await requestsSince(page, seen)).toEqual([
       ['deviceControl', '{"did":"sos-kid","command":"0100"}'],
     ]);
+
+    // The host's state panel raises a new alarm; both events reach today's history, newest first.
+    await page.getByRole('button', { name: 'Raise alarm', exact: true }).click();
+    await button(frame, 'History').click();
+    const rows = frame.locator('.history-row-text');
+    await expect
+      .poll(async () => (await rows.allTextContents()).slice(0, 2))
+      .toEqual(['Alert', 'Cancel alert']);
   });
 });
 
