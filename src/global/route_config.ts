@@ -28,6 +28,9 @@ const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const sensorPages = () => import('../home/sensor/pages');
 const boxPages = () => import('../home/panelFourChannel/pages');
+// The history pages come apart from their families' first screens, which stay small without them.
+const sensorHistoryPages = () => import('../home/sensor/history_pages');
+const boxHistoryPages = () => import('../home/panelFourChannel/history_pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -98,7 +101,7 @@ export class RouteConfig {
     route('/tempHumiditySensorStrongControllerPage'),
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
-    route('/sensorHistoryPage', () => sensorPages().then((m) => m.SensorHistoryPage)),
+    route('/sensorHistoryPage', () => sensorHistoryPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage'),
     route('/acGetawayPage'),
     route('/acGetawayManagePage'),
@@ -122,7 +125,7 @@ export class RouteConfig {
     route('/sosAlarmControllerPage', () => sensorPages().then((m) => m.SosAlarmControllerPage)),
     route('/fourPanelChannelPage', () => boxPages().then((m) => m.FourPanelChannelControllerPage)),
     route('/fourPannelChannelSensorHistoryPage', () =>
-      boxPages().then((m) => m.FourPanelChannelSensorHistoryPage),
+      boxHistoryPages().then((m) => m.FourPanelChannelSensorHistoryPage),
     ),
     route('/unKnownDeviceControllerPage'),
   ];

@@ -1,4 +1,4 @@
-// The sensor and SOS pages, one chunk for the family.
+// The sensor and SOS pages, one chunk for the family; the history page is its own (history_pages).
 
 import { h } from 'preact';
 import type { PageComponent } from '../../global/route_config';
@@ -9,7 +9,6 @@ import './sensor.css';
 export { SosAlarmControllerPage } from '../sosAlarm/sos_alarm_controller/view';
 export { SensorSettingPage } from './humanSensor/human_sensor_controller/views/sensor_setting_page';
 export { HumanSettingPage } from './humanSensor/human_setting/view';
-export { SensorHistoryPage } from './sensor_history/view';
 
 export function sensorControllerPage(name: SensorKindName): PageComponent {
   const kind = sensorKinds[name];
