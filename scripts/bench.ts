@@ -9,11 +9,22 @@ import { launchBrowser } from '../test/e2e/harness';
 import { measureApplianceEntries } from './bench_appliance_entries';
 import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureHistory, summary } from './bench_history';
 import { measureKeypadEntries } from './bench_keypad';
 import { measurePanelEntriesJs } from './bench_panels';
 import { serveFolder } from './static_server';
 
-const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
+const entries = [
+  'device_43499',
+  'device_43951',
+  'device_43459',
+  'main',
+  'device',
+  'device_43505',
+  'device_43516',
+  'device_43791',
+  'device_44209',
+];
 const runs = 7;
 const baselineHtml =
   '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
@@ -101,6 +112,14 @@ try {
   for (const { entry, jsGzipBytes } of await measureApplianceEntries(browser, server.url)) {
     console.log(`${entry}: JS (gzip) up to its page with the record ${(jsGzipBytes / 1024).toFixed(1)} KB`);
   }
+  const history = await measureHistory(browser, server.url);
+  console.log(`box history, filling the four tabs from ${1440} records: ${summary(history.boxFill)}`);
+  console.log(
+    `motion history, a day of 1440 records from reply read to rows laid out: ${summary(history.sensorDay)}`,
+  );
+  console.log(
+    `box history, a day of 1440 records from reply read to tab laid out: ${summary(history.boxDay)}`,
+  );
 } finally {
   await browser.close();
   await server.close();

@@ -17,6 +17,7 @@ import { LampFanStatus } from './lamp_fan_status';
 import { MotorStatus } from './motor_status';
 import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
+import { SensorStatus } from './sensor_status';
 import type { SimQuery } from './sim_query';
 import { TrafficLog } from './traffic_log';
 
@@ -48,6 +49,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
         <DryingRackStatus host={host} revision={revision} />
         <LampFanStatus host={host} revision={revision} />
         <GatewayStatus host={host} api={api} revision={revision} />
+        <SensorStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />
