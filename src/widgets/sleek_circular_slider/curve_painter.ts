@@ -1,0 +1,107 @@
+// Draws a circular slider onto a 2D canvas: the track, the optional shadow rings, the progress
+// arc in a sweep gradient, the optional full ring of the caller's colours and the handler.
+
+import type { CircularSliderAppearance } from './appearance';
+import { degreesToCoordinates, type Point } from './utils';
+
+const radiansPerDegree = Math.PI / 180;
+
+export interface CurveToPaint {
+  appearance: CircularSliderAppearance;
+  // Degrees, never below 0.5.
+  angle: number;
+  center: Point;
+  radius: number;
+}
+
+// A sweep of the colours from 0 to stopAngle, mirrored beyond it round the rest of the circle.
+function sweepGradient(
+  context: CanvasRenderingContext2D,
+  center: Point,
+  colors: readonly string[],
+  stopAngle: number,
+): CanvasGradient {
+  const gradient = context.createConicGradient(0, center.x, center.y);
+  const period = Math.max(stopAngle, 1) / 360;
+  const last = colors.length - 1;
+  for (let turn = 0; turn * period < 1; turn++) {
+    const ordered = turn % 2 === 0 ? colors : [...colors].reverse();
+    ordered.forEach((color, index) => {
+      const offset = (turn + (last === 0 ? 0 : index / last)) * period;
+      gradient.addColorStop(Math.min(offset, 1), color);
+    });
+  }
+  return gradient;
+}
+
+function arc(context: CanvasRenderingContext2D, curve: CurveToPaint, sweepDegrees: number): void {
+  const start = curve.appearance.startAngle * radiansPerDegree;
+  context.beginPath();
+  context.arc(curve.center.x, curve.center.y, curve.radius, start, start + sweepDegrees * radiansPerDegree);
+  context.stroke();
+}
+
+function drawShadow(context: CanvasRenderingContext2D, curve: CurveToPaint): void {
+  const { appearance } = curve;
+  const step = appearance.shadowStep;
+  const count = Math.max(1, Math.trunc((appearance.shadowWidth - appearance.progressBarWidth) / step));
+  const maxOpacity = Math.min(1, appearance.shadowMaxOpacity);
+  context.strokeStyle = appearance.shadowColor;
+  for (let i = 1; i <= count; i++) {
+    context.lineWidth = appearance.progressBarWidth + i * step;
+    context.globalAlpha = Math.round(255 * (maxOpacity - (maxOpacity / count) * (i - 1))) / 255;
+    arc(context, curve, curve.angle);
+  }
+  context.globalAlpha = 1;
+}
+
+// A disc with a soft edge, like a solid blur of sigma 2.
+function softDisc(context: CanvasRenderingContext2D, at: Point, radius: number, color: string): void {
+  context.fillStyle = color;
+  context.shadowColor = color;
+  context.beginPath();
+  context.arc(at.x, at.y, radius, 0, 2 * Math.PI);
+  context.fill();
+}
+
+export function paintCurve(context: CanvasRenderingContext2D, curve: CurveToPaint): void {
+  const { appearance, center, radius } = curve;
+  context.lineCap = 'round';
+
+  context.lineWidth = appearance.trackWidth;
+  context.strokeStyle = appearance.trackColor;
+  arc(context, curve, appearance.angleRange);
+
+  if (!appearance.hideShadow) drawShadow(context, curve);
+
+  context.lineWidth = appearance.progressBarWidth;
+  context.strokeStyle = sweepGradient(
+    context,
+    center,
+    appearance.progressBarColors,
+    appearance.gradientStopAngle,
+  );
+  arc(context, curve, curve.angle);
+
+  const trackColors = appearance.trackColors;
+  if (trackColors) {
+    context.strokeStyle = sweepGradient(context, center, trackColors, appearance.gradientStopAngle);
+    context.beginPath();
+    context.arc(center.x, center.y, radius, 0, 2 * Math.PI);
+    context.stroke();
+  }
+
+  // Degrees less a quarter turn in radians: the handler sits a hair before the arc's end.
+  const handler = degreesToCoordinates(
+    center,
+    appearance.startAngle - Math.PI / 2 + curve.angle + 1.5,
+    radius,
+  );
+  const size = appearance.handlerSize;
+  context.save();
+  context.shadowBlur = 4;
+  softDisc(context, handler, size + 1, '#000000');
+  softDisc(context, handler, size + 2, '#ffffff');
+  softDisc(context, handler, size, appearance.dotColor);
+  context.restore();
+}
