@@ -11,6 +11,7 @@ import { HostControls } from './host_controls';
 import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
 import { labels } from './labels';
+import { LightStatus } from './light_status';
 import { MotorStatus } from './motor_status';
 import { PhoneFrame } from './phone_frame';
 import type { SimQuery } from './sim_query';
@@ -40,6 +41,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
       </main>
       <div class="state-column">
         <MotorStatus host={host} revision={revision} />
+        <LightStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

@@ -26,11 +26,12 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const lightPages = () => import('../home/light/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     route('/', demo),
-    route('/lightPage'),
+    route('/lightPage', () => lightPages().then((m) => m.LightControllerPagePage)),
     route('/fourPanel'),
     route('/sixPanel'),
     route('/eightPanel'),
