@@ -189,3 +189,37 @@ describe('light page under touch', () => {
     await context.close();
   });
 });
+
+describe('light page before the host has delivered a record', () => {
+  it('has an empty title and disabled On and Off that send nothing; the record brings both', async () => {
+    const page = await openReady(browser(), 'entry=device_43049');
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    const frame = moduleFrame(page);
+    const on = frame.getByRole('button', { name: 'On', exact: true });
+    const off = frame.getByRole('button', { name: 'Off', exact: true });
+    await on.waitFor();
+    expect(await frame.getByRole('heading').innerText()).toBe('');
+    const seen = (await requests(page)).length;
+    for (const button of [on, off]) {
+      expect(await button.isDisabled()).toBe(true);
+      await button.click({ force: true });
+    }
+    expect(await deviceControls(page, seen)).toEqual([]);
+    // The page's own controls still work.
+    await frame.getByRole('button', { name: 'hue up', exact: true }).click();
+    await expect.poll(() => hue(frame)).toBe(151);
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Ceiling light', exact: true }).waitFor();
+    await off.click();
+    expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-ceil","command":"00"}']);
+    await page.close();
+  });
+});

@@ -1,5 +1,6 @@
-// Draws a circular slider onto a 2D canvas: the track, the optional shadow rings, the progress
-// arc in a sweep gradient, the optional full ring of the caller's colours and the handler.
+// Draws a circular slider's arcs onto a 2D canvas: the track, the optional shadow rings, the
+// progress arc in a sweep gradient and the optional full ring of the caller's colours; and places
+// its handler.
 
 import type { CircularSliderAppearance } from './appearance';
 import { degreesToCoordinates, type Point } from './utils';
@@ -55,16 +56,30 @@ function drawShadow(context: CanvasRenderingContext2D, curve: CurveToPaint): voi
   context.globalAlpha = 1;
 }
 
-// A disc with a soft edge, like a solid blur of sigma 2.
-function softDisc(context: CanvasRenderingContext2D, at: Point, radius: number, color: string): void {
-  context.fillStyle = color;
-  context.shadowColor = color;
-  context.beginPath();
-  context.arc(at.x, at.y, radius, 0, 2 * Math.PI);
-  context.fill();
+// Whether the arcs must be drawn again when the angle changes: not when a full ring of the
+// caller's colours covers the progress and no shadow shows beside it.
+export function arcsFollowAngle(appearance: CircularSliderAppearance): boolean {
+  return appearance.trackColors === undefined || !appearance.hideShadow;
 }
 
-export function paintCurve(context: CanvasRenderingContext2D, curve: CurveToPaint): void {
+// What the arcs look like apart from the angle: a change redraws them.
+export function arcsLook(appearance: CircularSliderAppearance): string {
+  return JSON.stringify([
+    appearance.size,
+    appearance.startAngle,
+    appearance.angleRange,
+    appearance.trackWidth,
+    appearance.progressBarWidth,
+    appearance.shadowWidth,
+    appearance.hideShadow,
+    appearance.gradientStopAngle,
+    appearance.trackColors,
+  ]);
+}
+
+// The track, the shadow rings, the progress and the full ring of the caller's colours. The
+// handler is drawn apart, over them.
+export function paintArcs(context: CanvasRenderingContext2D, curve: CurveToPaint): void {
   const { appearance, center, radius } = curve;
   context.lineCap = 'round';
 
@@ -90,18 +105,14 @@ export function paintCurve(context: CanvasRenderingContext2D, curve: CurveToPain
     context.arc(center.x, center.y, radius, 0, 2 * Math.PI);
     context.stroke();
   }
+}
 
-  // Degrees less a quarter turn in radians: the handler sits a hair before the arc's end.
-  const handler = degreesToCoordinates(
-    center,
-    appearance.startAngle - Math.PI / 2 + curve.angle + 1.5,
-    radius,
+// Where the handler's centre is. Degrees less a quarter turn in radians: the handler sits a hair
+// before the arc's end.
+export function handlerCenter(curve: CurveToPaint): Point {
+  return degreesToCoordinates(
+    curve.center,
+    curve.appearance.startAngle - Math.PI / 2 + curve.angle + 1.5,
+    curve.radius,
   );
-  const size = appearance.handlerSize;
-  context.save();
-  context.shadowBlur = 4;
-  softDisc(context, handler, size + 1, '#000000');
-  softDisc(context, handler, size + 2, '#ffffff');
-  softDisc(context, handler, size, appearance.dotColor);
-  context.restore();
 }

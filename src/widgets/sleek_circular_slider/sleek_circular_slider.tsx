@@ -5,7 +5,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CircularSliderAppearance } from './appearance';
-import { paintCurve } from './curve_painter';
+import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
 import { CircularSliderState } from './slider_state';
 import type { Point } from './utils';
 import './sleek_circular_slider.css';
@@ -27,9 +27,10 @@ export interface SleekCircularSliderProps {
   centerBuilder: (value: number) => ComponentChildren;
 }
 
-// Room round the box for the handler, which reaches beyond the ring, and its soft edge.
+// Room round the box for arcs wider than the progress bar.
 function paddingFor(appearance: CircularSliderAppearance): number {
-  return Math.ceil(appearance.handlerSize + 8);
+  const widest = Math.max(appearance.trackWidth, appearance.shadowWidth, appearance.progressBarWidth);
+  return Math.ceil((widest - appearance.progressBarWidth) / 2) + 2;
 }
 
 function shownValueText(value: number): number {
@@ -82,18 +83,24 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   );
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const handler = useRef<HTMLDivElement>(null);
+  const handlerDot = useRef<HTMLDivElement>(null);
+  // What the canvas shows; the arcs are drawn again only when that changes.
+  const drawnArcs = useRef<{ look: string; angle: number } | undefined>(undefined);
   const pendingFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
 
-  const draw = () => {
-    cancelAnimationFrame(pendingFrame.current);
-    pendingFrame.current = 0;
+  const drawArcs = (curve: CurveToPaint) => {
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context) return;
-    const shown = latest.current.appearance;
-    const padding = paddingFor(shown);
-    const side = shown.size + 2 * padding;
+    const look = arcsLook(curve.appearance);
+    const before = drawnArcs.current;
+    const angleShows = arcsFollowAngle(curve.appearance) && before?.angle !== curve.angle;
+    if (before?.look === look && !angleShows) return;
+    drawnArcs.current = { look, angle: curve.angle };
+    const padding = paddingFor(curve.appearance);
+    const side = curve.appearance.size + 2 * padding;
     const scale = window.devicePixelRatio || 1;
     const pixels = Math.round(side * scale);
     if (element.width !== pixels) {
@@ -102,12 +109,30 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     }
     context.setTransform(scale, 0, 0, scale, padding * scale, padding * scale);
     context.clearRect(-padding, -padding, side, side);
-    paintCurve(context, {
-      appearance: shown,
+    paintArcs(context, curve);
+  };
+  // The handler is an element over the canvas: moving it redraws no arc.
+  const placeHandler = (curve: CurveToPaint) => {
+    const element = handler.current;
+    if (!element) return;
+    const at = handlerCenter(curve);
+    const outer = curve.appearance.handlerSize + 2;
+    element.style.width = `${2 * outer}px`;
+    element.style.height = `${2 * outer}px`;
+    element.style.transform = `translate(${at.x - outer}px, ${at.y - outer}px)`;
+    if (handlerDot.current) handlerDot.current.style.background = curve.appearance.dotColor;
+  };
+  const draw = () => {
+    cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = 0;
+    const curve: CurveToPaint = {
+      appearance: latest.current.appearance,
       angle: slider.paintedAngle,
       center: slider.center,
       radius: slider.radius,
-    });
+    };
+    drawArcs(curve);
+    placeHandler(curve);
     // Between builds the shown value moves with the pointer.
     box.current?.setAttribute('aria-valuenow', String(shownValueText(slider.shownValue)));
   };
@@ -197,6 +222,9 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
             height: `${appearance.size + 2 * padding}px`,
           }}
         />
+        <div class="sleek-circular-slider-handler" ref={handler}>
+          <div ref={handlerDot} />
+        </div>
       </div>
       <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>
     </div>
