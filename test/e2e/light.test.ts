@@ -60,6 +60,18 @@ async function mouseDrag(page: Page, frame: Frame, from: number, to: number): Pr
   await page.mouse.up();
 }
 
+// Presses a linear slider at a fraction of its width and lets go at another.
+async function mouseDragAcross(page: Page, slider: Locator, from: number, to: number): Promise<void> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y + 30, { steps: 4 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
 async function blockColor(frame: Frame, name: string): Promise<string> {
   return frame
     .getByRole('button', { name, exact: true })
@@ -136,10 +148,19 @@ describe('light page: the main road', () => {
     await expect.poll(() => hue(frame)).toBe(afterHold + 1);
     expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
 
-    // The colour temperature: a tap in the middle of the bar.
+    // The colour temperature: a tap in the middle of the bar, a drag beyond its right end, a key.
     const bar = frame.getByRole('slider', { name: fixedTexts.colorTemperature, exact: true });
     await bar.click();
     await frame.getByText('4600K', { exact: true }).waitFor();
+    await mouseDragAcross(page, bar, 0.5, 1.3);
+    await frame.getByText('6500K', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await frame.getByText('6462K', { exact: true }).waitFor();
+
+    // The brightness follows the pointer up to the slider's end.
+    const brightness = frame.getByRole('slider', { name: fixedTexts.brightness, exact: true });
+    await mouseDragAcross(page, brightness, 0.05, 1.2);
+    await frame.getByText('100%', { exact: true }).waitFor();
 
     // Only On and Off reach the device.
     let seen = (await requests(page)).length;

@@ -63,7 +63,9 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
     event.preventDefault();
     window.getSelection()?.removeAllRanges();
     const element = event.currentTarget as HTMLElement;
-    element.setPointerCapture(event.pointerId);
+    // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
+    element.focus({ preventScroll: true });
+    element.setPointerCapture?.(event.pointerId);
     gesture.current = {
       pointerId: event.pointerId,
       startX: barX(event),

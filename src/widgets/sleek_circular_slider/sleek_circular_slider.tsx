@@ -161,7 +161,9 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     event.preventDefault();
     window.getSelection()?.removeAllRanges();
     const element = event.currentTarget as HTMLElement;
-    element.setPointerCapture(event.pointerId);
+    // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
+    element.focus({ preventScroll: true });
+    element.setPointerCapture?.(event.pointerId);
     pointer.current = event.pointerId;
     scheduleDraw();
   };
