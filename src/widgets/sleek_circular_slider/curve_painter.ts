@@ -81,24 +81,31 @@ export function arcsLook(appearance: CircularSliderAppearance): string {
 // handler is drawn apart, over them.
 export function paintArcs(context: CanvasRenderingContext2D, curve: CurveToPaint): void {
   const { appearance, center, radius } = curve;
+  const trackColors = appearance.trackColors;
+  // A full ring of the caller's colours, as wide as the progress, hides what lies under it:
+  // drawing that costs a first frame on a slow phone and shows nothing.
+  const covered = trackColors !== undefined;
   context.lineCap = 'round';
 
-  context.lineWidth = appearance.trackWidth;
-  context.strokeStyle = appearance.trackColor;
-  arc(context, curve, appearance.angleRange);
+  if (!covered || appearance.trackWidth > appearance.progressBarWidth) {
+    context.lineWidth = appearance.trackWidth;
+    context.strokeStyle = appearance.trackColor;
+    arc(context, curve, appearance.angleRange);
+  }
 
   if (!appearance.hideShadow) drawShadow(context, curve);
 
   context.lineWidth = appearance.progressBarWidth;
-  context.strokeStyle = sweepGradient(
-    context,
-    center,
-    appearance.progressBarColors,
-    appearance.gradientStopAngle,
-  );
-  arc(context, curve, curve.angle);
+  if (!covered) {
+    context.strokeStyle = sweepGradient(
+      context,
+      center,
+      appearance.progressBarColors,
+      appearance.gradientStopAngle,
+    );
+    arc(context, curve, curve.angle);
+  }
 
-  const trackColors = appearance.trackColors;
   if (trackColors) {
     context.strokeStyle = sweepGradient(context, center, trackColors, appearance.gradientStopAngle);
     context.beginPath();
