@@ -222,7 +222,8 @@ describe('light page before the host has delivered a record', () => {
     const frame = moduleFrame(page);
     const on = frame.getByRole('button', { name: 'On', exact: true });
     const off = frame.getByRole('button', { name: 'Off', exact: true });
-    await on.waitFor();
+    // The page of the new run, not the one it replaces.
+    await expect.poll(() => on.isDisabled().catch(() => false)).toBe(true);
     expect(await frame.getByRole('heading').innerText()).toBe('');
     const seen = (await requests(page)).length;
     for (const button of [on, off]) {
