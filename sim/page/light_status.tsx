@@ -5,12 +5,10 @@ import { lightOf, lightTypes } from '../host/devices/light';
 import type { SimHost } from '../host/sim_host';
 import { ownDevices } from './own_devices';
 
-const types: readonly number[] = lightTypes;
-
 export function LightStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
-  const lights = ownDevices(host.model).filter((device) => types.includes(device.record.type));
+  const lights = ownDevices(host.model).filter((device) => lightTypes.includes(device.record.type));
   if (lights.length === 0) return null;
   return (
     <section class="light-status" aria-label="lights">

@@ -28,10 +28,17 @@ describe('lights through the host', () => {
     expect(light(host, did).commands).toEqual([command]);
   });
 
+  it('a light without an entry of its own takes other hex from the fallback page and stays as it is', () => {
+    const host = testHost({ entry: 'device' });
+    expect(call(host, 'deviceControl', '{"did":"lt-st-01","command":"0102"}')).toBe(ok);
+    expect(lightOf(light(host, 'lt-st-01')).on).toBe(false);
+    expect(light(host, 'lt-st-01').commands).toEqual(['0102']);
+  });
+
   it.each([
     ['another byte', '01'],
     ['two bytes', '8000'],
-  ])('%s is a bad command and changes nothing', (_name, command) => {
+  ])('for a light with its own page %s is a bad command and changes nothing', (_name, command) => {
     const host = testHost({ entry: 'device_43050' });
     const reply = call(host, 'deviceControl', JSON.stringify({ did: 'lt-lr-strip', command }));
     expect(JSON.parse(reply)).toEqual({ state: 2, msg: 'bad command' });
