@@ -20,6 +20,8 @@ export interface CircularSliderAppearanceOptions {
   size: number;
   startAngle: number;
   angleRange: number;
+  // A value given by the caller is reached by an eased move instead of at once.
+  animateChanges?: boolean;
   widths?: CustomSliderWidths;
   colors?: CustomSliderColors;
 }
@@ -28,6 +30,7 @@ export class CircularSliderAppearance {
   readonly size: number;
   readonly startAngle: number;
   readonly angleRange: number;
+  readonly animateChanges: boolean;
   readonly widths: CustomSliderWidths;
   readonly colors: CustomSliderColors;
   readonly shadowMaxOpacity = 0.2;
@@ -40,6 +43,7 @@ export class CircularSliderAppearance {
     this.size = options.size;
     this.startAngle = options.startAngle;
     this.angleRange = options.angleRange;
+    this.animateChanges = options.animateChanges ?? false;
     this.widths = options.widths ?? {};
     this.colors = options.colors ?? {};
   }

@@ -79,6 +79,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
           onChangeStart: (value) => latest.current.onChangeStart(value),
           onChangeEnd: (value) => latest.current.onChangeEnd(value),
         },
+        appearance.animateChanges,
       ),
   );
   const box = useRef<HTMLDivElement>(null);
@@ -88,6 +89,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   // What the canvas shows; the arcs are drawn again only when that changes.
   const drawnArcs = useRef<{ look: string; angle: number } | undefined>(undefined);
   const pendingFrame = useRef(0);
+  const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
 
   const drawArcs = (curve: CurveToPaint) => {
@@ -140,13 +142,32 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     if (pendingFrame.current === 0) pendingFrame.current = requestAnimationFrame(draw);
   };
 
-  // Every build: the caller's value (a moved one comes back through onChange), then the picture.
+  const runAnimation = () => {
+    cancelAnimationFrame(animationFrame.current);
+    const started = performance.now();
+    const step = (now: number) => {
+      const running = slider.animationFrame(now - started);
+      draw();
+      animationFrame.current = running ? requestAnimationFrame(step) : 0;
+    };
+    animationFrame.current = requestAnimationFrame(step);
+  };
+
+  // Every build: the caller's value (a moved one comes back through onChange, or is animated
+  // to), then the picture.
   useLayoutEffect(() => {
     slider.setGeometry(geometry);
-    slider.setValue(props.value);
+    const moved = slider.setValue(props.value);
+    if (slider.isAnimating && (moved || animationFrame.current === 0)) runAnimation();
     draw();
   });
-  useEffect(() => () => cancelAnimationFrame(pendingFrame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(pendingFrame.current);
+      cancelAnimationFrame(animationFrame.current);
+    },
+    [],
+  );
 
   const local = (event: PointerEvent): Point => {
     const rect = box.current?.getBoundingClientRect();

@@ -6,13 +6,23 @@ import { degreesToCoordinates } from './utils';
 const geometry = { size: 220, progressBarWidth: 20 };
 const center = { x: 110, y: 110 };
 
-function slider(value: number, range = { min: 0, max: 360, angleRange: 360, startAngle: 0 }) {
+function slider(
+  value: number,
+  range = { min: 0, max: 360, angleRange: 360, startAngle: 0 },
+  animateChanges = false,
+) {
   const calls: string[] = [];
-  const state = new CircularSliderState(value, range, geometry, {
-    onChange: (v) => calls.push(`change ${v.toFixed(1)}`),
-    onChangeStart: (v) => calls.push(`start ${v.toFixed(1)}`),
-    onChangeEnd: (v) => calls.push(`end ${v.toFixed(1)}`),
-  });
+  const state = new CircularSliderState(
+    value,
+    range,
+    geometry,
+    {
+      onChange: (v) => calls.push(`change ${v.toFixed(1)}`),
+      onChangeStart: (v) => calls.push(`start ${v.toFixed(1)}`),
+      onChangeEnd: (v) => calls.push(`end ${v.toFixed(1)}`),
+    },
+    animateChanges,
+  );
   return { state, calls };
 }
 
@@ -135,5 +145,33 @@ describe('values from the caller', () => {
     const { state, calls } = slider(359.5);
     state.keyTo(361);
     expect(calls).toEqual(['change 360.0', 'end 360.0']);
+  });
+});
+
+describe('with animated changes', () => {
+  const fullRing = { min: 0, max: 360, angleRange: 360, startAngle: 0 };
+
+  it('a new slider moves in from the start', () => {
+    const { state } = slider(90, fullRing, true);
+    expect(state.shownValue).toBe(0);
+    expect(state.animationFrame(100)).toBe(true);
+    expect(state.animationFrame(375)).toBe(false);
+    expect(state.shownValue).toBeCloseTo(90, 9);
+  });
+
+  it('a value from the caller is eased to, and nothing is reported meanwhile, not even for touches', () => {
+    const { state, calls } = slider(90, fullRing, true);
+    state.animationFrame(1000);
+    expect(state.setValue(180)).toBe(true);
+    expect(state.animationFrame(0)).toBe(true);
+    expect(state.shownValue).toBeCloseTo(90, 9);
+    state.animationFrame(150);
+    expect(state.shownValue).toBeGreaterThan(90);
+    expect(state.shownValue).toBeLessThan(180);
+    state.panDown(onRing(45));
+    state.animationFrame(375);
+    expect(state.shownValue).toBeCloseTo(180, 9);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/^start /);
   });
 });

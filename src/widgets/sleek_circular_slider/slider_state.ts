@@ -2,6 +2,7 @@
 // that moves it and the value the caller gives it. Positions are in the slider box's own
 // coordinates (logical pixels, the box's top left at 0, 0).
 
+import { animatedAngle, type ValueChangedAnimation } from './slider_animations';
 import {
   angleToValue,
   calculateAngle,
@@ -11,6 +12,7 @@ import {
   type Point,
   type ValueRange,
   valueToAngle,
+  valueToDuration,
 } from './utils';
 
 export interface SliderReports {
@@ -34,15 +36,24 @@ export class CircularSliderState {
   private touchAngle: number | undefined;
   private lastValueAngle: number;
   private touchTaken = false;
+  // While a value-change animation runs, nothing is reported through onChange.
+  private animation: ValueChangedAnimation | undefined;
 
   constructor(
     private value: number,
     private readonly range: ValueRange & { startAngle: number },
     private geometry: SliderGeometry,
     private readonly reports: SliderReports,
+    private readonly animateChanges = false,
   ) {
     this.lastValueAngle = valueToAngle(value, range);
     this.shownAngle = calculateAngle(range.angleRange, this.lastValueAngle, undefined, range.startAngle);
+    // A new animated slider moves in from the start.
+    if (animateChanges) this.startAnimation(0, 0);
+  }
+
+  get isAnimating(): boolean {
+    return this.animation !== undefined;
   }
 
   // The angle the painter draws: never below half a degree.
@@ -82,16 +93,39 @@ export class CircularSliderState {
   }
 
   private report(): void {
-    this.reports.onChange(this.shownValue);
+    if (!this.animation) this.reports.onChange(this.shownValue);
+  }
+
+  private startAnimation(fromAngle: number, fromValue: number): void {
+    const to = valueToAngle(this.value, this.range);
+    this.animation = { from: fromAngle, to, durationMs: valueToDuration(this.value, fromValue, this.range) };
+    this.shownAngle = fromAngle;
+    this.lastValueAngle = to;
+    this.touchAngle = undefined;
+  }
+
+  // One frame of the animation, `elapsedMs` after it started; answers whether it runs on.
+  animationFrame(elapsedMs: number): boolean {
+    if (!this.animation) return false;
+    const angle = animatedAngle(this.animation, elapsedMs);
+    this.shownAngle = angle ?? this.animation.to;
+    if (angle === undefined) this.animation = undefined;
+    return this.animation !== undefined;
   }
 
   // The caller gives a value; one that moves the slider comes back through onChange.
   // Answers whether the shown angle changed.
+  // With animateChanges it moves there over a time instead, reporting nothing.
   setValue(value: number): boolean {
-    const before = valueToAngle(this.value, this.range);
+    const previous = this.value;
+    const before = valueToAngle(previous, this.range);
     this.value = value;
     const after = valueToAngle(value, this.range);
     if (before === after || this.shownAngle.toFixed(4) === after.toFixed(4)) return false;
+    if (this.animateChanges) {
+      this.startAnimation(this.lastValueAngle, previous);
+      return true;
+    }
     this.setUp();
     this.report();
     return true;

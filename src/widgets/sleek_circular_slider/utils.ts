@@ -74,3 +74,9 @@ export function isPointAlongCircle(point: Point, center: Point, radius: number, 
   const distance = Math.hypot(point.x - center.x, point.y - center.y);
   return Math.abs(distance - radius) < tolerance;
 }
+
+// How long an animated move from one value to another takes, in milliseconds: 15 for every
+// whole hundredth of the range it crosses.
+export function valueToDuration(value: number, previous: number, { min, max }: ValueRange): number {
+  return Math.trunc(Math.abs(value - previous) / ((max - min) / 100)) * 15;
+}
