@@ -11,6 +11,7 @@ import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
 import { measureKeypadEntries } from './bench_keypad';
+import { measureHueRingDrag } from './bench_light';
 import { measurePanelEntriesJs } from './bench_panels';
 import { serveFolder } from './static_server';
 
@@ -119,6 +120,10 @@ try {
   );
   console.log(
     `box history, a day of 1440 records from reply read to tab laid out: ${summary(history.boxDay)}`,
+  );
+  const turn = await measureHueRingDrag(browser, server.url);
+  console.log(
+    `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms; ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,
   );
 } finally {
   await browser.close();

@@ -14,6 +14,7 @@ import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
 import { labels } from './labels';
 import { LampFanStatus } from './lamp_fan_status';
+import { LightStatus } from './light_status';
 import { MotorStatus } from './motor_status';
 import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
@@ -50,6 +51,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
         <LampFanStatus host={host} revision={revision} />
         <GatewayStatus host={host} api={api} revision={revision} />
         <SensorStatus host={host} revision={revision} />
+        <LightStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

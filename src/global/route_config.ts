@@ -45,11 +45,12 @@ const boxPages = () => import('../home/panelFourChannel/pages');
 // The history pages come apart from their families' first screens, which stay small without them.
 const sensorHistoryPages = () => import('../home/sensor/history_pages');
 const boxHistoryPages = () => import('../home/panelFourChannel/history_pages');
+const lightPages = () => import('../home/light/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     route('/', demo),
-    route('/lightPage'),
+    route('/lightPage', () => lightPages().then((m) => m.LightControllerPagePage)),
     route('/fourPanel', () => scenePanelPages().then((m) => m.panelPage('four'))),
     route('/sixPanel', () => scenePanelPages().then((m) => m.panelPage('six'))),
     route('/eightPanel', () => scenePanelPages().then((m) => m.panelPage('eight'))),

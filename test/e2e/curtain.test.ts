@@ -159,6 +159,54 @@ describe('room group', () => {
   });
 });
 
+describe('before the host has delivered a record', () => {
+  it('the controls look disabled, send nothing and show no toast; the record enables them', async () => {
+    const page = await openReady(browser(), 'entry=device_44113');
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    const frame = moduleFrame(page);
+    const open = button(frame, 'Open');
+    await open.waitFor();
+    const seen = (await requests(page)).length;
+    const controls = [
+      open,
+      button(frame, 'Close'),
+      ...(await frame.getByRole('button', { name: 'Pause' }).all()),
+    ];
+    for (const control of controls) expect(await control.isDisabled()).toBe(true);
+    for (const control of controls) await control.click({ force: true });
+    const sliders = await frame.getByRole('slider').all();
+    expect(sliders).toHaveLength(2);
+    for (const slider of sliders) {
+      expect(await slider.getAttribute('aria-disabled')).toBe('true');
+      const box = await slider.boundingBox();
+      if (!box) throw new Error('no slider');
+      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      await slider.press('ArrowRight');
+      expect(await slider.getAttribute('aria-valuenow')).toBe('0');
+    }
+    expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
+    await page.waitForTimeout(300);
+    expect(await requestsSince(page, seen)).toEqual([]);
+    // No toast and no loading indicator.
+    expect(await frame.getByRole('status').allInnerTexts()).toEqual(['']);
+    await screenshot(page, 'dream_before_record');
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Bedroom dream curtain', exact: true }).waitFor();
+    expect(await open.isDisabled()).toBe(false);
+    expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    expect(await frame.getByRole('slider').first().getAttribute('aria-disabled')).toBe('false');
+    await page.close();
+  });
+});
+
 describe('a second Set before the record has come back', () => {
   it('keeps the limit just recorded', async () => {
     const { page, frame } = await open('entry=device_43499&did=cur-mb', 'Set limit');

@@ -69,7 +69,7 @@ export function CurtainSettingPage({ family }: { family: CurtainFamily }) {
   }, [record, family, logic]);
 
   return (
-    <div class="curtain-screen">
+    <div class="curtain-screen page-end-space">
       <AppBar title={shown.curtain_function_setting} onBack={() => Navigator.back()} />
       <div class="curtain-setting-body">
         <div class="curtain-card">
