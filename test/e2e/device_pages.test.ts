@@ -506,10 +506,13 @@ describe('change room page', () => {
     await button(frame, 'Room Living room').click();
     await expectBody(frame, lines('Room', 'Select room', 'Ground floor', ...groundFloor, 'Save'));
     expect(await frame.locator('[aria-current="true"]').innerText()).toBe('Living room');
-    // The device's own room cannot be saved.
+    // The device's own room cannot be saved, and Save looks so.
     expect(await tappable(frame)).toEqual(['back', 'Ground floor', ...groundFloor]);
+    const opacity = () => button(frame, 'Save').evaluate((element) => getComputedStyle(element).opacity);
+    expect(Number(await opacity())).toBeLessThan(0.6);
     await screenshot(page, 'change_room_en');
     await button(frame, 'Kitchen').click();
+    expect(await opacity()).toBe('1');
     const seen = (await requests(page)).length;
     await button(frame, 'Save').click();
     await expectBody(
@@ -540,7 +543,7 @@ describe('change room page', () => {
         ...['Room', 'Select room', 'Ground floor', ...groundFloor, 'Save'],
         ...[
           '',
-          'Select room',
+          '楼层列表',
           '',
           'Ground floor',
           'First floor',
