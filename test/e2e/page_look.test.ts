@@ -1,5 +1,5 @@
 // How the pages look on a 375 x 667 phone: scrolled to the end, each page leaves a margin under
-// its last row; the settings cards line up; Latin text gets a Latin font.
+// its last row above the home indicator; the settings cards line up; Latin text gets a Latin font.
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -44,6 +44,14 @@ async function spaceUnderLastRow(frame: Frame): Promise<number> {
   });
 }
 
+// The strip a phone's home indicator takes at the foot of the screen.
+const safeBottom = 34;
+
+async function emulateHomeIndicator(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: safeBottom } });
+}
+
 describe('the foot of each scrolling page', () => {
   it.each([
     ['the dream curtain control screen', 'entry=device_44113', 'Bedroom dream curtain', false],
@@ -52,7 +60,8 @@ describe('the foot of each scrolling page', () => {
     ['the dream curtain settings', 'entry=device_44113', 'Bedroom dream curtain', true],
   ])('%s leaves a margin under its last row', async (name, query, title, settings) => {
     const { page, frame } = settings ? await openSettings(query, title) : await open(query, title);
-    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(20);
+    await emulateHomeIndicator(page);
+    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await phoneScreenshot(page, 'page_look', name.replaceAll(' ', '_'));
     await page.close();
   });
