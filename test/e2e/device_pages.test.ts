@@ -9,12 +9,15 @@ import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
 import {
+  emulateHomeIndicator,
   moduleFrame,
   openReady,
   phoneScreenshot,
   requests,
   requestsSince,
+  safeBottom,
   simDevice,
+  spaceUnderLastRow,
   useBrowser,
 } from './harness';
 
@@ -493,6 +496,21 @@ describe('change name page', () => {
     await button(frame, 'back').click();
     await button(frame, 'Device name Living curtain').waitFor();
     expect(await settledRequestsSince(page, seen)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the foot of the shared pages', () => {
+  it.each<[string, string, RouteArgs, string]>([
+    ['/deviceDetailPage', 'entry=device_43459', 'none', 'Delete device'],
+    ['/deviceSettingPage', 'entry=device_44049', 'none', 'Settings'],
+    ['/setScene?number=2', 'entry=device_43459', { sceneOfKey: 2 }, 'Unlink'],
+  ])('%s keeps its last row clear of the home indicator', async (route, query, args, shown) => {
+    const { page, frame } = await open(query);
+    await openRoute(frame, route, args);
+    await frame.getByText(shown, { exact: true }).first().waitFor();
+    await emulateHomeIndicator(page);
+    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();
   });
 });
