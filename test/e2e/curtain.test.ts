@@ -173,7 +173,11 @@ describe('before the host has delivered a record', () => {
       window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
       window.simHost?.reloadModule();
     });
-    await page.waitForFunction(() => window.simHost?.ready() === true);
+    // The new run has asked for the record, which never comes.
+    await page.waitForFunction(
+      () =>
+        window.simHost?.traffic().some((entry) => entry.method === 'getDeviceInfo' && !entry.reply) === true,
+    );
     const frame = moduleFrame(page);
     const open = button(frame, 'Open');
     await open.waitFor();
