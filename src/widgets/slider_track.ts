@@ -57,7 +57,7 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
   // The last value handed out, which a re-render may not have shown yet.
   const latest = useRef(options.value);
   if (!gesture.current) latest.current = options.value;
-  // The handlers outlive a render; they read the options of the latest one.
+  // Several events can arrive between two renders; each reads the latest options.
   const current = useRef(options);
   current.current = options;
 

@@ -76,6 +76,10 @@ describe('curtain device without limits: the main road', () => {
     seen = (await requests(page)).length;
 
     await button(frame, 'Open').click();
+    // The fully opened limit is taken where the motor has got to.
+    await expect
+      .poll(async () => (await motorState(page, 'cur-mb')).position, { timeout: 5000 })
+      .toBeGreaterThan(20);
     await button(frame, 'Set fully opened position').click();
     await frame.getByRole('heading', { name: 'Bedroom curtain', exact: true }).waitFor();
     expect(await requestsSince(page, seen)).toEqual([
@@ -98,8 +102,11 @@ describe('curtain device without limits: the main road', () => {
       '{"did":"cur-mb","command":"01ff00000000"}',
       { result: ok },
     ]);
-    expect(await motorState(page, 'cur-mb')).toMatchObject({ target: 100, moving: true });
-    await expect.poll(async () => (await motorState(page, 'cur-mb')).position).toBeGreaterThan(0);
+    // A motor with limits travels between them: Open goes to its fully opened limit.
+    const opened = (await motorState(page, 'cur-mb')).upperLimit as number;
+    expect(opened).toBeGreaterThan(20);
+    expect(opened).toBeLessThan(100);
+    expect((await motorState(page, 'cur-mb')).target).toBe(opened);
     seen = (await requests(page)).length;
 
     await dragSlider(frame, page, 40);
@@ -110,7 +117,7 @@ describe('curtain device without limits: the main road', () => {
       ['deviceControl', '{"did":"cur-mb","command":"002800000000"}'],
     ]);
     expect(await frame.getByRole('slider').getAttribute('aria-valuenow')).toBe('40');
-    expect((await motorState(page, 'cur-mb')).target).toBe(40);
+    expect((await motorState(page, 'cur-mb')).target).toBeCloseTo(0.4 * opened);
     await screenshot(page, 'control_screen_40');
     seen = (await requests(page)).length;
 
@@ -166,7 +173,11 @@ describe('before the host has delivered a record', () => {
       window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
       window.simHost?.reloadModule();
     });
-    await page.waitForFunction(() => window.simHost?.ready() === true);
+    // The new run has asked for the record, which never comes.
+    await page.waitForFunction(
+      () =>
+        window.simHost?.traffic().some((entry) => entry.method === 'getDeviceInfo' && !entry.reply) === true,
+    );
     const frame = moduleFrame(page);
     const open = button(frame, 'Open');
     await open.waitFor();

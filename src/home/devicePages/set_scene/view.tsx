@@ -66,7 +66,10 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
           </div>
         )}
       </div>
-      <div class="device-page-buttons" style={{ gap: w(30), padding: `${h(20)} ${w(30)} ${h(50)}` }}>
+      <div
+        class="device-page-buttons page-foot-bar"
+        style={{ gap: w(30), padding: `${h(20)} ${w(30)} ${h(50)}` }}
+      >
         <div>
           <BorderSideButton
             text={table.device_untie}
