@@ -38,3 +38,24 @@ export class LatestRequest {
     return () => mine === this.newest;
   }
 }
+
+// Asked for a moment after the host's call in, so the home and the record have arrived.
+export const historyDelayMs = 100;
+
+// The delayed history requests of a page, all cancelled when it goes.
+export class DelayedCalls {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  after(ms: number, call: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      call();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  cancelAll(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

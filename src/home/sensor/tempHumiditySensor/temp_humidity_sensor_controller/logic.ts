@@ -6,7 +6,7 @@ import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import type { DeviceDetail } from '../../../../model/device_detail';
 import { savedTemperatureUnit } from '../../../devicePages/temperature_unit';
-import { LatestRequest, requestHistory } from '../day_chart/day_history';
+import { DelayedCalls, historyDelayMs, LatestRequest, requestHistory } from '../day_chart/day_history';
 import {
   deviceControl,
   generateCommandWithType,
@@ -15,13 +15,10 @@ import {
 } from '../temp_humidity_sensor_tool/temp_humidity_sensorr_tool';
 import { TempHumiditySensorControllerState } from './state';
 
-// Asked for a moment after the host's call in, so the home and the record have arrived.
-export const historyDelayMs = 100;
-
 export class TempHumiditySensorControllerLogic {
   readonly state = new TempHumiditySensorControllerState();
   private readonly history = new LatestRequest();
-  private readonly historyTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly delayed = new DelayedCalls();
 
   getTemperatureUnit(): number {
     return savedTemperatureUnit(Global.deviceDetail.value);
@@ -61,8 +58,7 @@ export class TempHumiditySensorControllerLogic {
 
   // The last 24 hours, asked for a moment from now with the values the page then holds.
   requestHistorySoon(): void {
-    const timer = setTimeout(() => {
-      this.historyTimers.delete(timer);
+    this.delayed.after(historyDelayMs, () => {
       const { start, end } = Global.last24HoursWindow();
       void this.queryDeviceHistory(
         this.state.deviceDetail.value,
@@ -71,8 +67,7 @@ export class TempHumiditySensorControllerLogic {
         start,
         Global.token.value,
       );
-    }, historyDelayMs);
-    this.historyTimers.add(timer);
+    });
   }
 
   resetThresholds(): void {
@@ -86,8 +81,7 @@ export class TempHumiditySensorControllerLogic {
 
   // The page went: no history is asked for any more.
   stopTimers(): void {
-    for (const timer of this.historyTimers) clearTimeout(timer);
-    this.historyTimers.clear();
+    this.delayed.cancelAll();
   }
 
   dispose(): void {
