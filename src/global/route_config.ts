@@ -26,6 +26,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const sensorPages = () => import('../home/sensor/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -96,7 +97,7 @@ export class RouteConfig {
     route('/tempHumiditySensorStrongControllerPage'),
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
-    route('/sensorHistoryPage'),
+    route('/sensorHistoryPage', () => sensorPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage'),
     route('/acGetawayPage'),
     route('/acGetawayManagePage'),

@@ -1,0 +1,3 @@
+// The sensor and SOS pages, one chunk for the family.
+
+export { SensorHistoryPage } from './sensor_history/view';
