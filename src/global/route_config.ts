@@ -27,6 +27,7 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const sensorPages = () => import('../home/sensor/pages');
+const tempHumidityPages = () => import('../home/sensor/tempHumiditySensor/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -93,10 +94,14 @@ export class RouteConfig {
     route('/HumanSettingPage'),
     route('/doorSensorControllerPage'),
     route('/waterSensorControllerPage'),
-    route('/tempHumiditySensorControllerPage'),
-    route('/tempHumiditySensorStrongControllerPage'),
-    route('/sensorSmartPushPage'),
-    route('/sensorSmartScenePage'),
+    route('/tempHumiditySensorControllerPage', () =>
+      tempHumidityPages().then((m) => m.TempHumiditySensorControllerPage),
+    ),
+    route('/tempHumiditySensorStrongControllerPage', () =>
+      tempHumidityPages().then((m) => m.TempHumiditySensorStrongControllerPage),
+    ),
+    route('/sensorSmartPushPage', () => tempHumidityPages().then((m) => m.SensorSmartPushPage)),
+    route('/sensorSmartScenePage', () => tempHumidityPages().then((m) => m.SensorSmartScenePage)),
     route('/sensorHistoryPage', () => sensorPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage'),
     route('/acGetawayPage'),

@@ -3,6 +3,8 @@
 
 import { batch } from '@preact/signals';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
+import { sp, w } from '../../../../global/design_units';
+import { DeviceType } from '../../../../global/device_type';
 import { Global } from '../../../../global/global';
 import {
   backToNativeAction,
@@ -13,10 +15,10 @@ import { usePut, useSystemBack } from '../../../../global/page_hooks';
 import { texts } from '../../../../l10n/texts';
 import { AppBar, TopActionMenuButton } from '../../../../widgets/app_bar';
 import { savedTemperatureUnit, unitSymbol } from '../../../devicePages/temperature_unit';
+import { SensorSettingPage } from '../../humanSensor/human_sensor_controller/views/sensor_setting_page';
 import { chartPoints, currentValues, historyRecords } from '../day_chart/chart_data';
 import { ChartCard, ClimateReadings } from '../day_chart/climate_readings';
 import { TempHumiditySensorControllerLogic } from './logic';
-import { SensorRowsCard } from './sensor_rows_card';
 
 export function TempHumiditySensorControllerPage() {
   const logic = usePut(TempHumiditySensorControllerLogic, () => new TempHumiditySensorControllerLogic());
@@ -83,7 +85,9 @@ export function TempHumiditySensorControllerPage() {
       <div class="climate-page-body">
         <ClimateReadings values={currentValues(records, unit)} unitSign={unitSign} />
         <ChartCard points={points} tempunit={unit} unitSign={unitSign} />
-        <SensorRowsCard />
+        <div class="sensor-card" style={{ margin: `${w(30)} ${w(30)} 0`, borderRadius: sp(25) }}>
+          <SensorSettingPage type={DeviceType.kTemperatureHumidity} />
+        </div>
       </div>
     </div>
   );

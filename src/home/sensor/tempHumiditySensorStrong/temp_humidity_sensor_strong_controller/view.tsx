@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'prea
 import { sp, w } from '../../../../global/design_units';
 import { DeviceType, type TopActions } from '../../../../global/device_type';
 import { Global } from '../../../../global/global';
+import { Navigator } from '../../../../global/navigator';
 import {
   backToNativeAction,
   buildTopActionItems,
@@ -25,12 +26,21 @@ import {
   shownTemperature,
 } from '../../tempHumiditySensor/day_chart/chart_data';
 import { ChartCard, ClimateReadings } from '../../tempHumiditySensor/day_chart/climate_readings';
-import { openSensorHistory } from '../../tempHumiditySensor/temp_humidity_sensor_controller/sensor_rows_card';
 import { TempHumiditySensorStrongControllerLogic } from './logic';
 import { reportedReading } from './reported_reading';
 
 // The history row's value: blanks that keep the row's height.
 const historyRowValue = ' '.repeat(27);
+
+// The raised flag makes the history page ask for its day, and this page for its 24 hours again;
+// the poll goes on meanwhile.
+function openHistory(): void {
+  Global.isFirst.value = true;
+  void Navigator.toNamed('/sensorHistoryPage', {
+    deviceDetail: Global.deviceDetail.value,
+    type: DeviceType.kTemperatureHumidityStrong,
+  });
+}
 
 export function TempHumiditySensorStrongControllerPage() {
   const logic = usePut(
@@ -131,7 +141,7 @@ export function TempHumiditySensorStrongControllerPage() {
             iconPath="assets/Senser_Histroy.png"
             title={table.common_history_record}
             detailText={historyRowValue}
-            onTap={() => openSensorHistory(DeviceType.kTemperatureHumidityStrong)}
+            onTap={openHistory}
             isLast={true}
           />
         </div>

@@ -50,6 +50,11 @@ export class SensorSmartPushLogic {
     return thresholdRange(type, this.state.tempunit.value);
   }
 
+  // The threshold on show in the type's row.
+  threshold(type: TempHumidityTypeEnum): Signal<number> {
+    return thresholdOf(this.state, type);
+  }
+
   edit(type: TempHumidityTypeEnum): Signal<number> {
     return this.edits[type.name as ThresholdName];
   }
