@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { climateReading } from './climate_reading';
 import { type CloudDevice, cloudDevices, cloudFamilyId, cloudKey } from './cloud_fleet';
 import { dayMs, eastEightText, parseEastEightText } from './east_eight_clock';
 import { generateDay, type HistoryRecord } from './history_generator';
@@ -90,10 +91,10 @@ describe('generated days', () => {
     ['th-mb', 0],
     ['th-lr', 1],
   ])(
-    'climate %s: 96 records of integer tenths in range, %i a day without temperature',
+    'climate %s: a record every 5 minutes of integer tenths in range, %i a day without temperature',
     (did, withoutTemperature) => {
       for (const records of daysOf(did)) {
-        expect(records).toHaveLength(96);
+        expect(records).toHaveLength(288);
         expect(count(records, (record) => record.temperature === undefined)).toBe(withoutTemperature);
         for (const record of records) {
           if (record.temperature !== undefined) {
@@ -127,5 +128,19 @@ describe('generated days', () => {
         before = after;
       }
     }
+  });
+});
+
+describe('climate drift', () => {
+  it('changes by a few tenths at most between records, and follows the live reading', () => {
+    const records = generateDay(device('th-mb'), cloudKey(cloudFamilyId, 64), firstDay);
+    for (let index = 1; index < records.length; index++) {
+      const step = Math.abs(Number(records[index]?.temperature) - Number(records[index - 1]?.temperature));
+      expect(step).toBeLessThanOrEqual(12);
+    }
+    const first = records[0];
+    expect(first && { temperature: first.temperature, humidity: first.humidity }).toEqual(
+      climateReading('th-mb', Number(first?.occurtimev2)),
+    );
   });
 });

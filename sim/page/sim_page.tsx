@@ -14,6 +14,7 @@ import { labels } from './labels';
 import { MotorStatus } from './motor_status';
 import { PhoneFrame } from './phone_frame';
 import type { SimQuery } from './sim_query';
+import { TempHumidityStatus } from './temp_humidity_status';
 import { TrafficLog } from './traffic_log';
 
 export interface SimPageProps {
@@ -40,6 +41,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
       </main>
       <div class="state-column">
         <MotorStatus host={host} revision={revision} />
+        <TempHumidityStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />
