@@ -40,6 +40,13 @@ function percent(value: number, of: number): string {
   return `${(value / of) * 100}%`;
 }
 
+// Near an edge a tooltip opens towards the middle, so it stays inside the card.
+function tooltipShift(x: number): string {
+  if (x < chartWidth / 4) return '-10%';
+  if (x > (chartWidth * 3) / 4) return '-90%';
+  return '-50%';
+}
+
 export function DayChart({ points, tempunit, unitSign }: Props) {
   const table = texts();
   const temperatureName = `${table.device_ac_temperature}${unitSign}`;
@@ -159,6 +166,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
               style={{
                 left: percent(trackedPlace.x, chartWidth),
                 top: percent(trackedPlace.temperatureY, chartHeight),
+                '--tooltip-shift': tooltipShift(trackedPlace.x),
               }}
             >
               {`${temperatureName} : ${temperatureText(trackedPoint.temperature)}`}
@@ -168,6 +176,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
               style={{
                 left: percent(trackedPlace.x, chartWidth),
                 top: percent(trackedPlace.humidityY, chartHeight),
+                '--tooltip-shift': tooltipShift(trackedPlace.x),
               }}
             >
               {`${humidityName} : ${humidityText(trackedPoint.humidity)}`}
