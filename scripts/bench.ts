@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureReplyToChart } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
 
-const entries = ['device_43499', 'device_43951', 'device_43459', 'main', 'device'];
+const entries = ['device_43499', 'device_43951', 'device_44274', 'device_43459', 'main', 'device'];
 const runs = 7;
 const baselineHtml =
   '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
@@ -82,6 +83,10 @@ try {
   const tap = await measureCurtainOpenTap(browser, server.url);
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
+  );
+  const chart = await measureReplyToChart(browser, server.url);
+  console.log(
+    `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs)`,
   );
 } finally {
   await browser.close();
