@@ -3,6 +3,6 @@
 import './temp_humidity.css';
 
 export { TempHumiditySensorStrongControllerPage } from '../tempHumiditySensorStrong/temp_humidity_sensor_strong_controller/view';
-export { SensorSmartPushPage } from './temp_humidity_sensor_controller/Views/sensor_smart_push_page';
-export { SensorSmartScenePage } from './temp_humidity_sensor_controller/Views/sensor_smart_scene_page';
 export { TempHumiditySensorControllerPage } from './temp_humidity_sensor_controller/view';
+export { SensorSmartPushPage } from './temp_humidity_sensor_controller/views/sensor_smart_push_page';
+export { SensorSmartScenePage } from './temp_humidity_sensor_controller/views/sensor_smart_scene_page';
