@@ -2,7 +2,8 @@
 // cloud, as a user drives them.
 
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { type RunningCloud, startCloud } from '../../sim/cloud/server';
 import {
   moduleFrame,
   openReady,
@@ -22,8 +23,8 @@ interface Opened {
   frame: Frame;
 }
 
-async function open(query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser(), `${query}&${cloud}`);
+async function open(query: string, title: string, cloudQuery = cloud): Promise<Opened> {
+  const page = await openReady(browser(), `${query}&${cloudQuery}`);
   // A step that does not come fails with its locator, well before the test's time-out.
   page.setDefaultTimeout(10000);
   const frame = moduleFrame(page);
@@ -230,6 +231,59 @@ describe('live temperature/humidity sensor 44274', () => {
     await waitForRequests(page, seen + 1);
     await page.waitForTimeout(2500);
     expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual(['backToNative']);
+    await page.close();
+  });
+});
+
+describe('what the sensors show of an odd or failed history', () => {
+  let ownCloud: RunningCloud;
+  const control = (path: string, body: unknown) =>
+    fetch(`${ownCloud.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const ownCloudQuery = () => `cloud=${encodeURIComponent(ownCloud.url)}`;
+  // A record of now, as the cloud writes it.
+  const recordNow = (fields: Record<string, number>) => {
+    const ms = Date.now() - 60_000;
+    const text = new Date(ms + 8 * 3600_000).toISOString().replace('T', '_').slice(0, 19);
+    return { ...fields, tempunit: 1, occurtime: text, occurtimev2: ms };
+  };
+
+  beforeAll(async () => {
+    ownCloud = await startCloud({ port: 0, host: '127.0.0.1' });
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  afterAll(async () => {
+    await ownCloud?.close();
+  });
+
+  it('draws 950 tenths at 90 and a humidity of 105 at 100, and shows both as they are', async () => {
+    await control('fixture', { did: 'th-mb', values: [recordNow({ temperature: 950, humidity: 105 })] });
+    const { page, frame } = await open('entry=device_43951', 'Bedroom climate', ownCloudQuery());
+    expect((await chartTexts(frame)).values).toEqual(['90.0', '100']);
+    expect(await currentValues(frame)).toEqual(['95.0℃', '105%']);
+    await page.close();
+  });
+
+  it.each([
+    { what: 'no table', fixture: { reply: { status: 0, msg: 'success' } } },
+    { what: 'a server error', fault: { fault: 'busy' } },
+  ])('shows "No data" and 0 for $what', async ({ fixture, fault }) => {
+    if (fixture) await control('fixture', { did: 'th-mb', ...fixture });
+    if (fault) await control('fault', fault);
+    const { page, frame } = await open('entry=device_43951', 'Bedroom climate', ownCloudQuery());
+    await frame.getByText('No data', { exact: true }).waitFor();
+    expect(await currentValues(frame)).toEqual(['0.0℃', '0%']);
+    await page.close();
+  });
+
+  it('the live sensor closes its loading box after a failed history and shows "No data"', async () => {
+    await control('fault', { fault: 'gateway' });
+    const { page, frame } = await open('entry=device_44274', 'Living climate', ownCloudQuery());
+    await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '' }));
+    await frame.getByText('No data', { exact: true }).waitFor();
+    await frame.getByText('Loading...').waitFor({ state: 'detached' });
+    await expect.poll(() => currentValues(frame)).toEqual(['0.0℃', '0%']);
     await page.close();
   });
 });
