@@ -7,10 +7,22 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureHistory, summary } from './bench_history';
 import { measureReplyToChart } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
 
-const entries = ['device_43499', 'device_43951', 'device_44274', 'device_43459', 'main', 'device'];
+const entries = [
+  'device_43499',
+  'device_43951',
+  'device_44274',
+  'device_43459',
+  'main',
+  'device',
+  'device_43505',
+  'device_43516',
+  'device_43791',
+  'device_44209',
+];
 const runs = 7;
 const baselineHtml =
   '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
@@ -83,6 +95,14 @@ try {
   const tap = await measureCurtainOpenTap(browser, server.url);
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
+  );
+  const history = await measureHistory(browser, server.url);
+  console.log(`box history, filling the four tabs from ${1440} records: ${summary(history.boxFill)}`);
+  console.log(
+    `motion history, a day of 1440 records from reply read to rows laid out: ${summary(history.sensorDay)}`,
+  );
+  console.log(
+    `box history, a day of 1440 records from reply read to tab laid out: ${summary(history.boxDay)}`,
   );
   const chart = await measureReplyToChart(browser, server.url);
   console.log(

@@ -13,6 +13,7 @@ import { HostStatus } from './host_status';
 import { labels } from './labels';
 import { MotorStatus } from './motor_status';
 import { PhoneFrame } from './phone_frame';
+import { SensorStatus } from './sensor_status';
 import type { SimQuery } from './sim_query';
 import { TempHumidityStatus } from './temp_humidity_status';
 import { TrafficLog } from './traffic_log';
@@ -41,6 +42,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
       </main>
       <div class="state-column">
         <MotorStatus host={host} revision={revision} />
+        <SensorStatus host={host} revision={revision} />
         <TempHumidityStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>

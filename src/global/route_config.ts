@@ -27,6 +27,10 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
 const sensorPages = () => import('../home/sensor/pages');
+const boxPages = () => import('../home/panelFourChannel/pages');
+// The history pages come apart from their families' first screens, which stay small without them.
+const sensorHistoryPages = () => import('../home/sensor/history_pages');
+const boxHistoryPages = () => import('../home/panelFourChannel/history_pages');
 const tempHumidityPages = () => import('../home/sensor/tempHumiditySensor/pages');
 
 export class RouteConfig {
@@ -90,10 +94,10 @@ export class RouteConfig {
     route('/dreamCurtainBestLocationPage', () =>
       curtainPages().then((m) => m.bestLocationPage('dreamCurtain')),
     ),
-    route('/humanSensorControllerPage'),
-    route('/HumanSettingPage'),
-    route('/doorSensorControllerPage'),
-    route('/waterSensorControllerPage'),
+    route('/humanSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('motion'))),
+    route('/HumanSettingPage', () => sensorPages().then((m) => m.HumanSettingPage)),
+    route('/doorSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('door'))),
+    route('/waterSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('water'))),
     route('/tempHumiditySensorControllerPage', () =>
       tempHumidityPages().then((m) => m.TempHumiditySensorControllerPage),
     ),
@@ -102,7 +106,7 @@ export class RouteConfig {
     ),
     route('/sensorSmartPushPage', () => tempHumidityPages().then((m) => m.SensorSmartPushPage)),
     route('/sensorSmartScenePage', () => tempHumidityPages().then((m) => m.SensorSmartScenePage)),
-    route('/sensorHistoryPage', () => sensorPages().then((m) => m.SensorHistoryPage)),
+    route('/sensorHistoryPage', () => sensorHistoryPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage'),
     route('/acGetawayPage'),
     route('/acGetawayManagePage'),
@@ -123,9 +127,11 @@ export class RouteConfig {
     route('/cardForPowerPage'),
     route('/parameterSet'),
     route('/dryingRackPage'),
-    route('/sosAlarmControllerPage'),
-    route('/fourPanelChannelPage'),
-    route('/fourPannelChannelSensorHistoryPage'),
+    route('/sosAlarmControllerPage', () => sensorPages().then((m) => m.SosAlarmControllerPage)),
+    route('/fourPanelChannelPage', () => boxPages().then((m) => m.FourPanelChannelControllerPage)),
+    route('/fourPannelChannelSensorHistoryPage', () =>
+      boxHistoryPages().then((m) => m.FourPanelChannelSensorHistoryPage),
+    ),
     route('/unKnownDeviceControllerPage'),
   ];
 

@@ -1,6 +1,6 @@
 // The history page of a sensor: the date bar, and the events of the day shown as a timeline.
 
-import { useEffect, useMemo } from 'preact/hooks';
+import { useCallback, useEffect, useMemo } from 'preact/hooks';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
@@ -8,11 +8,12 @@ import { usePut } from '../../../global/page_hooks';
 import type { PageProps } from '../../../global/route_config';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
+import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
 import { eventTime } from '../../../widgets/history_day/day_texts';
 import { HistoryDateBar } from '../../../widgets/history_day/history_date_bar';
 import { HistoryDayArea } from '../../../widgets/history_day/history_day_list';
-import { HistoryTimelineRow } from '../../../widgets/history_day/history_timeline_row';
+import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
 import { shownRecords } from './history_events';
 import { SensorHistoryLogic } from './logic';
 
@@ -31,14 +32,14 @@ function SensorHistoryScreen({ record }: { record: DeviceDetail }) {
   const languageTag = Global.locale.value;
   const model = state.deviceHistoryModel.value;
   const unit = Global.temperatureUnit.value;
-  const rows = useMemo(
-    () =>
-      shownRecords(model, state.deviceDetail.type).map((values) => ({
-        time: eventTime(values.occurtime),
-        text: logic.getHistoryName(values),
-      })),
-    // The texts follow the language and the unit too.
-    [model, logic, state, languageTag, unit],
+  const records = useMemo(() => shownRecords(model, state.deviceDetail.type), [model, state]);
+  // A new function when the day, the language or the unit changes, so the rows are named again.
+  const rowAt = useCallback(
+    (index: number) => {
+      const values = records[index] as HistoryValues;
+      return { time: eventTime(values.occurtime), text: logic.getHistoryName(values) };
+    },
+    [records, logic, languageTag, unit],
   );
 
   useEffect(() => {
@@ -62,16 +63,7 @@ function SensorHistoryScreen({ record }: { record: DeviceDetail }) {
           languageTag={languageTag}
           onPick={(day) => logic.pickDay(day)}
         >
-          <ol class="history-list">
-            {rows.map((row, index) => (
-              <HistoryTimelineRow
-                key={index}
-                time={row.time}
-                text={row.text}
-                isLast={index === rows.length - 1}
-              />
-            ))}
-          </ol>
+          <HistoryTimeline count={records.length} rowAt={rowAt} />
         </HistoryDayArea>
       </div>
     </div>
