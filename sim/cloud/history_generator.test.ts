@@ -28,12 +28,12 @@ describe('generated days', () => {
     (did) => {
       for (const [index, records] of daysOf(did).entries()) {
         const day = days[index] ?? 0;
-        for (const record of records) {
+        // One check a day: a climate sensor writes hundreds of records.
+        const misplaced = records.filter((record) => {
           const ms = Number(record.occurtimev2);
-          expect(ms).toBeGreaterThanOrEqual(day);
-          expect(ms).toBeLessThan(day + dayMs);
-          expect(record.occurtime).toBe(eastEightText(ms));
-        }
+          return ms < day || ms >= day + dayMs || record.occurtime !== eastEightText(ms);
+        });
+        expect(misplaced).toEqual([]);
         const times = records.map((record) => Number(record.occurtimev2));
         expect(times).toEqual([...times].sort((a, b) => a - b));
       }
@@ -98,16 +98,14 @@ describe('generated days', () => {
       for (const records of daysOf(did)) {
         expect(records).toHaveLength(288);
         expect(count(records, (record) => record.temperature === undefined)).toBe(withoutTemperature);
-        for (const record of records) {
-          if (record.temperature !== undefined) {
-            expect(Number.isInteger(record.temperature)).toBe(true);
-            expect(record.temperature).toBeGreaterThanOrEqual(180);
-            expect(record.temperature).toBeLessThanOrEqual(300);
-          }
-          expect(record.humidity).toBeGreaterThanOrEqual(35);
-          expect(record.humidity).toBeLessThanOrEqual(70);
-          expect(record.tempunit).toBe(1);
-        }
+        const outOfRange = records.filter((record) => {
+          const { temperature, humidity } = record;
+          const badTemperature =
+            temperature !== undefined &&
+            (!Number.isInteger(temperature) || Number(temperature) < 180 || Number(temperature) > 300);
+          return badTemperature || Number(humidity) < 35 || Number(humidity) > 70 || record.tempunit !== 1;
+        });
+        expect(outOfRange).toEqual([]);
       }
     },
   );
