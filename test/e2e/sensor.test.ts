@@ -176,3 +176,33 @@ describe('event texts', () => {
     }
   });
 });
+
+describe('a long day', () => {
+  it('scrolls to the end of 300 events, the last without a line below it', async () => {
+    const values = Array.from({ length: 300 }, (_, index) => {
+      const minute = 299 - index;
+      const time = `2026-05-01_${String(8 + Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00`;
+      return {
+        doorsensor_status: minute % 2,
+        occurtime: time,
+        occurtimev2: Date.UTC(2026, 4, 1, Math.floor(minute / 60), minute % 60),
+      };
+    });
+    await setFixture('door-hall', { values });
+    try {
+      const { frame } = await open('entry=device_43505&did=door-hall', 'Front door');
+      await button(frame, 'History').click();
+      await frame.locator('.history-row').first().waitFor();
+      expect(await frame.locator('.history-row-time').first().textContent()).toMatch(/^\d\d:\d\d$/);
+      await frame.locator('.history-page-body').evaluate((body) => {
+        body.scrollTop = body.scrollHeight;
+      });
+      const last = frame.locator('.history-row').last();
+      await expect.poll(() => last.locator('.history-row-text').textContent()).toBe('Door closed');
+      expect(await last.locator('.history-row-line').count()).toBe(0);
+      expect(await frame.locator('.history-row').count()).toBeLessThan(100);
+    } finally {
+      await setFixture('door-hall', {});
+    }
+  });
+});
