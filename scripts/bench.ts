@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { entryTable } from '../src/app/entry_table';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { installInstantHost } from './bench_host';
@@ -128,6 +129,21 @@ try {
       `${family.padEnd(21)} ${entry.padEnd(15)} ${`${paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(8)}   ${`${kb.toFixed(1)} KB`.padStart(9)}   ${`${jsBudget} KB`.padStart(6)}${over ? '   OVER' : ''}`,
     );
   }
+  // Every other entry once, for its JavaScript alone.
+  const others = entryTable.flatMap((row) => row.names).filter((name) => !jsGzip.has(name));
+  const heavy: string[] = [];
+  for (const entry of others) {
+    const kb =
+      (await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry))).jsGzip / 1024;
+    const jsBudget = entries.find((row) => row.entry === entry)?.jsBudget ?? budget;
+    if (kb > jsBudget) {
+      failures++;
+      heavy.push(`${entry} ${kb.toFixed(1)} KB   OVER`);
+    } else {
+      heavy.push(`${entry} ${kb.toFixed(1)} KB`);
+    }
+  }
+  console.log(`JS (gzip) of the other entries: ${heavy.join(', ')}`);
   const tap = await measureCurtainOpenTap(browser, server.url);
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,

@@ -107,6 +107,10 @@ export interface Firmware {
   url: string;
   // Test control: an accepted update that never completes.
   neverFinishes: boolean;
+  // Test control: an accepted update completes at this query after it (1: the first), not by time.
+  finishAfterQueries?: number;
+  // Queries still to come before an accepted update completes.
+  queriesUntilInstalled?: number;
 }
 
 // Everything the simulated host knows about one device beyond its record.

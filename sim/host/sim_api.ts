@@ -3,6 +3,9 @@
 
 import type { BridgeEndpoint } from './bridge_endpoint';
 import { setRefuseLimitsWhileMoving } from './devices/curtain';
+import { setDryingRackTravelMs } from './devices/drying_rack';
+import { setLampFanMinuteMs } from './devices/lamp_fan';
+import { setReportsThreeBytes } from './devices/outlets';
 import type { Fault } from './faults';
 import type { HostScreen, Returned } from './host_model';
 import type { Home, SimDevice } from './records';
@@ -23,6 +26,12 @@ export interface SimHostApi {
   setStrictSceneUnbind(strict: boolean): void;
   // Curtain motors refuse limit commands while they travel.
   setRefuseLimitsWhileMoving(refuse: boolean): void;
+  // A wall switch reports 010203 instead of its gangs while set.
+  setReportsThreeBytes(did: string, three: boolean): void;
+  // How long a drying rack takes from one end to the other (default 10 s).
+  setDryingRackTravelMs(ms: number): void;
+  // How long a minute of the lamp fan's switch-off timer lasts (default 60 s).
+  setLampFanMinuteMs(ms: number): void;
   // Delivers the replies held by the "hold" fault.
   releaseHeld(order?: 'fifo' | 'lifo'): void;
   // Sends {"type":"call",...}; default onDeviceChange with [].
@@ -62,6 +71,15 @@ export function createSimApi(host: SimHost, endpoint: BridgeEndpoint): SimHostAp
       host.settings.firmwareUpdateMs = ms;
     },
     setRefuseLimitsWhileMoving: (refuse) => setRefuseLimitsWhileMoving(refuse),
+    setReportsThreeBytes: (did, three) => {
+      const device = model.device(did);
+      if (!device) throw new Error(`unknown device ${did}`);
+      setReportsThreeBytes(device, three);
+      // Through setDevice, so the page beside the phone shows the new report.
+      host.setDevice(did, { report: device.report });
+    },
+    setDryingRackTravelMs: (ms) => setDryingRackTravelMs(ms),
+    setLampFanMinuteMs: (ms) => setLampFanMinuteMs(ms),
     setStrictSceneUnbind: (strict) => {
       host.settings.strictSceneUnbind = strict;
     },

@@ -7,7 +7,10 @@ import { onMotorTick } from '../host/devices/curtain';
 import type { HostModel } from '../host/host_model';
 import type { SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
+import { AcStatus } from './ac_status';
+import { CardPowerStatus } from './card_power_status';
 import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
+import { KeyBindingsStatus } from './key_bindings_status';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
 
@@ -41,7 +44,8 @@ function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) 
           <pre>{JSON.stringify(rest)}</pre>
         </>
       )}
-      {bindings.length > 0 && (
+      <KeyBindingsStatus device={device} />
+      {bindings.length > 0 && record.bind === undefined && (
         <>
           <h3>{labels.bindings}</h3>
           <ul class="lines">
@@ -98,6 +102,8 @@ export function DeviceStatePanel({ host, revision }: { host: SimHost; revision: 
           {own.did}: {labels.notInFleet}
         </p>
       )}
+      <AcStatus devices={devices} />
+      <CardPowerStatus host={host} devices={devices} />
       {devices.map((device) => (
         <DeviceCard key={device.record.did} device={device} model={model} />
       ))}

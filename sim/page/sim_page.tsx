@@ -5,13 +5,17 @@ import type { Signal } from '@preact/signals';
 import type { SimHostApi } from '../host/sim_api';
 import type { SimHost } from '../host/sim_host';
 import { DeviceStatePanel } from './device_state_panel';
+import { DryingRackStatus } from './drying_rack_status';
 import { EntryList } from './entry_list';
 import { FaultControls } from './fault_controls';
+import { GatewayStatus } from './gateway_status';
 import { HostControls } from './host_controls';
 import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
 import { labels } from './labels';
+import { LampFanStatus } from './lamp_fan_status';
 import { MotorStatus } from './motor_status';
+import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
 import type { SimQuery } from './sim_query';
 import { TrafficLog } from './traffic_log';
@@ -40,6 +44,10 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
       </main>
       <div class="state-column">
         <MotorStatus host={host} revision={revision} />
+        <OutletStatus host={host} api={api} revision={revision} />
+        <DryingRackStatus host={host} revision={revision} />
+        <LampFanStatus host={host} revision={revision} />
+        <GatewayStatus host={host} api={api} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

@@ -26,24 +26,38 @@ function route(name: string, load: () => Promise<PageComponent> = placeholder): 
 
 const curtainPages = () => import('../home/curtain/pages');
 const devicePages = () => import('../home/devicePages/pages');
+const scenePanelPages = () => import('../home/scenePanel/pages');
+const switchPages = () => import('../home/switchPanel/pages');
+const socketPages = () => import('../home/socketPanel/pages');
+const threeInOnePages = () => import('../home/aCThreeInOne/pages');
+const acGatewayPages = () => import('../home/acGateway/pages');
+const cardForPowerPages = () => import('../home/cardForPower/pages');
+const keypadPages = () => import('../home/keypad/pages');
+const zentiqPages = () => import('../home/zentiq/pages');
+const keyChooserPages = () => import('../home/keypad/chooser_pages');
+const tvAmbientLightPages = () => import('../home/tvAmbientLight/pages');
+const unKnownPages = () => import('../home/unKnown/pages');
+const lampFanPages = () => import('../home/lampFan/pages');
+const dryingRackPages = () => import('../home/dryingRack/pages');
+const gatewayPages = () => import('../home/gateway/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     route('/', demo),
     route('/lightPage'),
-    route('/fourPanel'),
-    route('/sixPanel'),
-    route('/eightPanel'),
-    route('/oneSwitchPanel'),
-    route('/twoSwitchPanel'),
-    route('/threeSwitchPanel'),
-    route('/fourSwitchPanel'),
-    route('/oneSocketPanel'),
-    route('/twoSocketPanel'),
-    route('/threeSocketPanel'),
-    route('/fourSocketPanel'),
-    route('/fiveSocketPanel'),
-    route('/sixSocketPanel'),
+    route('/fourPanel', () => scenePanelPages().then((m) => m.panelPage('four'))),
+    route('/sixPanel', () => scenePanelPages().then((m) => m.panelPage('six'))),
+    route('/eightPanel', () => scenePanelPages().then((m) => m.panelPage('eight'))),
+    route('/oneSwitchPanel', () => switchPages().then((m) => m.switchPage('one'))),
+    route('/twoSwitchPanel', () => switchPages().then((m) => m.switchPage('two'))),
+    route('/threeSwitchPanel', () => switchPages().then((m) => m.switchPage('three'))),
+    route('/fourSwitchPanel', () => switchPages().then((m) => m.switchPage('four'))),
+    route('/oneSocketPanel', () => socketPages().then((m) => m.socketPage('one'))),
+    route('/twoSocketPanel', () => socketPages().then((m) => m.socketPage('two'))),
+    route('/threeSocketPanel', () => socketPages().then((m) => m.socketPage('three'))),
+    route('/fourSocketPanel', () => socketPages().then((m) => m.socketPage('four'))),
+    route('/fiveSocketPanel', () => socketPages().then((m) => m.socketPage('five'))),
+    route('/sixSocketPanel', () => socketPages().then((m) => m.socketPage('six'))),
     route('/deviceSettingPage', () => devicePages().then((m) => m.DeviceSettingPage)),
     route('/deviceDetailPage', () => devicePages().then((m) => m.DeviceDetailPage)),
     route('/changeDeviceName', () => devicePages().then((m) => m.ChangeNamePage)),
@@ -97,30 +111,30 @@ export class RouteConfig {
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
     route('/sensorHistoryPage'),
-    route('/getawayPage'),
-    route('/acGetawayPage'),
-    route('/acGetawayManagePage'),
-    route('/zentiq'),
-    route('/keyPad'),
-    route('/keyPadSwitch'),
-    route('/chooseDevice'),
-    route('/socketDeviceChoosePage'),
-    route('/socketDeviceSelectPage'),
-    route('/keyPadSceneChoosePage'),
-    route('/keyPadChooseDevice'),
-    route('/keypadTypeChoosePage'),
-    route('/tvAmbientLight'),
-    route('/lampFanControllerPage'),
-    route('/selectTimerOffPage'),
-    route('/acThreeInOnePage'),
-    route('/functionSelectPage'),
-    route('/cardForPowerPage'),
-    route('/parameterSet'),
-    route('/dryingRackPage'),
+    route('/getawayPage', () => gatewayPages().then((m) => m.GateDetailPage)),
+    route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
+    route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
+    route('/zentiq', () => zentiqPages().then((m) => m.ZentiqPage)),
+    route('/keyPad', () => keypadPages().then((m) => m.keyPadPage(true))),
+    route('/keyPadSwitch', () => keypadPages().then((m) => m.keyPadPage(false))),
+    route('/chooseDevice', () => keyChooserPages().then((m) => m.DeviceChoosePage)),
+    route('/socketDeviceChoosePage', () => keyChooserPages().then((m) => m.SocketDeviceChoosePage)),
+    route('/socketDeviceSelectPage', () => keyChooserPages().then((m) => m.SocketDeviceSelectPage)),
+    route('/keyPadSceneChoosePage', () => keyChooserPages().then((m) => m.KeypadSceneChoosePage)),
+    route('/keyPadChooseDevice', () => keyChooserPages().then((m) => m.KeypadDeviceChoosePage)),
+    route('/keypadTypeChoosePage', () => keyChooserPages().then((m) => m.KeypadTypeChoosePage)),
+    route('/tvAmbientLight', () => tvAmbientLightPages().then((m) => m.TvAmbientLightControllerPage)),
+    route('/lampFanControllerPage', () => lampFanPages().then((m) => m.LampFanControllerPage)),
+    route('/selectTimerOffPage', () => lampFanPages().then((m) => m.SelectTimerOffPage)),
+    route('/acThreeInOnePage', () => threeInOnePages().then((m) => m.ACThreeInOneControllerPage)),
+    route('/functionSelectPage', () => threeInOnePages().then((m) => m.FunctionSelectPage)),
+    route('/cardForPowerPage', () => cardForPowerPages().then((m) => m.CardForPowerControllerPage)),
+    route('/parameterSet', () => cardForPowerPages().then((m) => m.ParameterSet)),
+    route('/dryingRackPage', () => dryingRackPages().then((m) => m.DryingRackControllerPage)),
     route('/sosAlarmControllerPage'),
     route('/fourPanelChannelPage'),
     route('/fourPannelChannelSensorHistoryPage'),
-    route('/unKnownDeviceControllerPage'),
+    route('/unKnownDeviceControllerPage', () => unKnownPages().then((m) => m.UnKnownDeviceControllerPage)),
   ];
 
   // Names match exactly, with case.

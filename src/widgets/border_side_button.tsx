@@ -8,9 +8,11 @@ interface Props {
   text: string;
   color: string;
   onPressed?: () => void;
+  // A CSS length; the page's width less its margins when absent.
+  width?: string;
 }
 
-export function BorderSideButton({ text, color, onPressed }: Props) {
+export function BorderSideButton({ text, color, onPressed, width }: Props) {
   return (
     <button
       type="button"
@@ -18,7 +20,7 @@ export function BorderSideButton({ text, color, onPressed }: Props) {
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{
-        width: `calc(100vw - ${sp(60)})`,
+        width: width ?? `calc(100vw - ${sp(60)})`,
         height: sp(76),
         borderRadius: sp(25),
         borderColor: color,

@@ -697,6 +697,37 @@ describe('backlight page', () => {
     await page.close();
   });
 
+  it('six mouse drags that wander off the track each send the level let go at', async () => {
+    const { page, frame } = await openBacklight('entry=device_43459');
+    const box = await slider(frame).boundingBox();
+    if (!box) throw new Error('no slider');
+    // The track's ends lie 10 px inside the slider.
+    const left = box.x + 10;
+    const width = box.width - 20;
+    const y = box.y + box.height / 2;
+    const drags: [fraction: number, level: number][] = [
+      [0.4, 51],
+      [0.85, 108],
+      [0.2, 26],
+      [0.65, 82],
+      [0.95, 120],
+      [0.1, 13],
+    ];
+    for (const [fraction, level] of drags) {
+      const seen = (await requests(page)).length;
+      await page.mouse.move(left, y);
+      await page.mouse.down();
+      await page.mouse.move(left + width * 0.5, y + 60, { steps: 3 });
+      await page.mouse.move(left + width * fraction, y + 40, { steps: 3 });
+      await page.mouse.up();
+      await page.waitForTimeout(200);
+      expect(await backlightSent(page, seen), `drag to ${fraction}`).toEqual([
+        `{"did":"sp6-lr","bright":${level}}`,
+      ]);
+    }
+    await page.close();
+  });
+
   it('a record without a stored level shows the page’s own values; off and on send 0 and 128', async () => {
     const { page, frame } = await open('entry=device_43473');
     await openRoute(frame, '/backlightBrightSet', 'record');

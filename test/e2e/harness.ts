@@ -120,3 +120,19 @@ export function screenshotPath(folder: string, name: string): string {
 export async function phoneScreenshot(page: Page, folder: string, name: string): Promise<void> {
   await page.locator('.phone iframe').screenshot({ path: screenshotPath(folder, name) });
 }
+
+// Loads the module again with a host that never answers its record, and waits until the new run
+// has asked for it: the page then stands as it does before any record has arrived.
+export async function reloadWithoutRecord(page: Page): Promise<Frame> {
+  await page.evaluate(() => {
+    window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+    window.simHost?.clearTraffic();
+    window.simHost?.reloadModule();
+  });
+  await page.waitForFunction(
+    () => window.simHost?.traffic().some((entry) => entry.method === 'getDeviceInfo') === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+  return moduleFrame(page);
+}

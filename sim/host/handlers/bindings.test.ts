@@ -189,3 +189,37 @@ describe('group bindings', () => {
     expect(call(testHost(), method, body)).toBe(reply);
   });
 });
+
+describe('bindings made through the keypad pages', () => {
+  it.each([
+    // A coupled keypad key takes a binding of another kind in the place of its old one.
+    [
+      'bindDeviceIdToPannelButton',
+      '{"did":"kp-hall","targetDid":"lt-lr-ceil","number":3}',
+      'kp-hall',
+      [[3, 266]],
+    ],
+    // So does a wall switch's key, bound from its Link page.
+    [
+      'bindGroupIdToPannelButton',
+      '{"did":"sw4-hall","number":0,"fixedId":12,"kind":1}',
+      'sw4-hall',
+      [[0, 256]],
+    ],
+    // A multi-key pad's relay key 0 keeps the scene key 0 beside it.
+    [
+      'bindDeviceIdToPannelButton',
+      '{"did":"zq-kid","targetDid":"sw4-hall","number":0,"command": "08"}',
+      'zq-kid',
+      [
+        [0, 2293761],
+        [256, 271],
+        [0, 802],
+      ],
+    ],
+  ])('%s %s', (method, body, did, stored) => {
+    const host = testHost();
+    expect(call(host, method, body)).toBe(commandOk);
+    expect(keys(bindings(host, did))).toEqual(stored);
+  });
+});

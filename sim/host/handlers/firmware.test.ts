@@ -57,3 +57,16 @@ describe('gateway firmware', () => {
     expect(call(host, 'queryDeviceFirmwareVersion', gwQuery)).toContain(fragment);
   });
 });
+
+describe('an update that completes by queries', () => {
+  it('installs the server version at the chosen query after acceptance', () => {
+    const host = testHost();
+    host.setDevice('gw-main', { firmware: { finishAfterQueries: 3 } });
+    const body = '{"did":"gw-main","url":"http://127.0.0.1:8788/fw/43500/105.bin"}';
+    expect(call(host, 'queryDeviceFirmwareVersion', gwQuery)).toContain('"version":"104"');
+    expect(call(host, 'updateDeviceFirmwareVersion', body)).toBe(commandOk);
+    expect(call(host, 'queryDeviceFirmwareVersion', gwQuery)).toContain('"version":"104"');
+    expect(call(host, 'queryDeviceFirmwareVersion', gwQuery)).toContain('"version":"104"');
+    expect(call(host, 'queryDeviceFirmwareVersion', gwQuery)).toContain('"version":"105","serverversion"');
+  });
+});

@@ -1,8 +1,8 @@
 // A slider from 0 to 100: the value follows the pointer (mouse and touch) while it moves, and
 // the released value is handed on once, when the pointer lets go.
 
-import { useRef } from 'preact/hooks';
 import { GlobalColor } from '../../global/global_color';
+import { useSliderTrack } from '../../widgets/slider_track';
 import { sliderMax, sliderValueAt } from './slider_value';
 
 interface PositionSliderProps {
@@ -23,56 +23,20 @@ const keySteps: Record<string, (value: number) => number> = {
   End: () => sliderMax,
 };
 
+function keyValue(key: string, value: number): number | undefined {
+  const step = keySteps[key];
+  return step && Math.min(sliderMax, Math.max(0, step(value)));
+}
+
 export function PositionSlider({ value, label, onChange, onRelease }: PositionSliderProps) {
-  const track = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
   const shown = Math.min(sliderMax, Math.max(0, Math.trunc(value)));
-  // The last value handed out, which a re-render may not have shown yet.
-  const latest = useRef(shown);
-  latest.current = shown;
-
-  const change = (next: number) => {
-    latest.current = next;
-    onChange(next);
-  };
-
-  const valueAt = (event: PointerEvent): number => {
-    const box = track.current?.getBoundingClientRect();
-    return box ? sliderValueAt(event.clientX, box.left, box.width) : latest.current;
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    dragging.current = true;
-    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-    change(valueAt(event));
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (dragging.current) change(valueAt(event));
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    const released = valueAt(event);
-    change(released);
-    onRelease(released);
-  };
-  // A cancelled gesture keeps the value it reached and hands it on like a release.
-  const onPointerCancel = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    onRelease(latest.current);
-  };
-
-  // Each key press is a whole gesture: the value moves on key down and goes out on key up.
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = keySteps[event.key];
-    if (!step) return;
-    event.preventDefault();
-    change(Math.min(sliderMax, Math.max(0, step(latest.current))));
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (keySteps[event.key]) onRelease(latest.current);
-  };
+  const { track, handlers } = useSliderTrack({
+    value: shown,
+    valueAt: sliderValueAt,
+    keyValue,
+    onChange,
+    onRelease,
+  });
 
   return (
     <div
@@ -83,12 +47,7 @@ export function PositionSlider({ value, label, onChange, onRelease }: PositionSl
       aria-valuemin={0}
       aria-valuemax={sliderMax}
       aria-valuenow={shown}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      {...handlers}
     >
       <div class="curtain-slider-track" ref={track}>
         <div

@@ -3,17 +3,12 @@ import { sliderValueAt } from './slider_value';
 
 describe('sliderValueAt', () => {
   it.each([
-    ['the left end', 10, 0],
-    ['the middle', 110, 50],
-    ['a point between two steps', 110.9, 50],
-    ['the right end', 210, 100],
-    ['left of the track', -40, 0],
-    ['right of the track', 400, 100],
-  ])('%s', (_name, x, expected) => {
-    expect(sliderValueAt(x, 10, 200)).toBe(expected);
-  });
-
-  it('a track of no width reads 0', () => {
-    expect(sliderValueAt(50, 10, 0)).toBe(0);
+    ['the left end', 0, 0],
+    ['the middle', 0.5, 50],
+    ['a point below half a step', 0.504, 50],
+    ['a point past half a step', 0.506, 51],
+    ['the right end', 1, 100],
+  ])('%s', (_name, fraction, expected) => {
+    expect(sliderValueAt(fraction)).toBe(expected);
   });
 });

@@ -1,9 +1,8 @@
-// The value under the pointer on a horizontal slider from 0 to 100 in steps of 1.
-
-import { trackFraction } from '../../widgets/slider_track';
+// The value at a point of a horizontal slider from 0 to 100 in steps of 1.
 
 export const sliderMax = 100;
 
-export function sliderValueAt(pointerX: number, trackLeft: number, trackWidth: number): number {
-  return Math.round(trackFraction(pointerX - trackLeft, trackWidth) * sliderMax);
+// `fraction`: where the point stands along the track, 0 to 1.
+export function sliderValueAt(fraction: number): number {
+  return Math.round(fraction * sliderMax);
 }

@@ -39,13 +39,10 @@ describe('backlight level and percentage', () => {
 
 describe('sliderValueAt', () => {
   it.each([
-    [-20, 200, 0.01],
-    [0, 200, 0.01],
-    [100, 200, 0.64],
-    [200, 200, 1.27],
-    [260, 200, 1.27],
-    [10, 0, 0.01],
-  ])('offset %d of %d gives %d', (offset, width, value) => {
-    expect(sliderValueAt(offset, width)).toBeCloseTo(value, 10);
+    [0, 0.01],
+    [0.5, 0.64],
+    [1, 1.27],
+  ])('fraction %d gives %d', (fraction, value) => {
+    expect(sliderValueAt(fraction)).toBeCloseTo(value, 10);
   });
 });

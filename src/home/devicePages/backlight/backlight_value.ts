@@ -2,7 +2,6 @@
 // last sent) and as the page shows it: a switch and a slider from 0.01 to 1.27.
 
 import { readExtendInfo } from '../../../model/device_detail';
-import { trackFraction } from '../../../widgets/slider_track';
 
 export const sliderMin = 0.01;
 export const sliderMax = 1.27;
@@ -40,7 +39,7 @@ export function backlightPercent(value: number): number {
   return percent === 0 ? 1 : percent;
 }
 
-// The slider value at a point of its track, the ends included beyond them.
-export function sliderValueAt(offset: number, trackWidth: number): number {
-  return sliderMin + trackFraction(offset, trackWidth) * (sliderMax - sliderMin);
+// The slider value at a fraction (0 to 1) of its track.
+export function sliderValueAt(fraction: number): number {
+  return sliderMin + fraction * (sliderMax - sliderMin);
 }

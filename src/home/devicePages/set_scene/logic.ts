@@ -50,6 +50,8 @@ export class SetSceneLogic {
   readonly state = new SetSceneState();
   // Fixed when the page opens: the key had a binding.
   readonly isBanding: boolean;
+  // A record the host has not delivered yet names no device to bind.
+  readonly hasDevice: boolean;
   private readonly type: DeviceType;
 
   constructor(
@@ -58,6 +60,7 @@ export class SetSceneLogic {
     private readonly humanSensor: HumanSensorControllerLogic,
   ) {
     this.isBanding = input.sceneInfo.sceneId !== undefined;
+    this.hasDevice = input.deviceDetail.did !== undefined;
     this.type = intToDeviceType(input.deviceDetail.type ?? 0);
   }
 
@@ -104,6 +107,7 @@ export class SetSceneLogic {
 
   // Needs a scene at the chosen row; without one nothing is sent.
   bind(): void {
+    if (!this.hasDevice) return;
     const scenes = this.controller.state.sceneModel.value.scenes ?? [];
     const sceneId = scenes[this.controller.state.radioValue.value]?.sceneId;
     if (sceneId === undefined) return;
@@ -113,6 +117,7 @@ export class SetSceneLogic {
   // Sends the scene bound when the page opened, whatever row is chosen: a binding to a scene
   // that is gone, or of another room, can still be removed.
   unbind(): void {
+    if (!this.hasDevice) return;
     const sceneId = this.input.sceneInfo.sceneId;
     if (!this.isBanding || sceneId === undefined) return;
     void this.controller.unbindSceneIdToPannelButton(this.did(), this.input.number, sceneId, this.type);

@@ -71,14 +71,14 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
           <BorderSideButton
             text={table.device_untie}
             color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
-            onPressed={() => logic.unbind()}
+            onPressed={logic.hasDevice ? () => logic.unbind() : undefined}
           />
         </div>
         <div>
           <BorderSideButton
             text={table.device_bind}
             color={GlobalColor.greenButtonColor}
-            onPressed={() => logic.bind()}
+            onPressed={logic.hasDevice ? () => logic.bind() : undefined}
           />
         </div>
       </div>

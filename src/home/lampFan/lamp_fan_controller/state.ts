@@ -1,2 +1,2 @@
-// The lamp-fan page's observable state; the shared setting rows need none of it.
+// The lamp-fan controller keeps nothing: the page shows only what the user does.
 export class LampFanControllerState {}

@@ -28,15 +28,21 @@ afterEach(() => {
 });
 
 describe('DeviceControllerLogic.getSceneListInRoom', () => {
-  it('shows the list of the latest request, whatever order the replies come in', async () => {
+  it.each([
+    ['room 0 answers last', [1, 0]],
+    ['room 0 answers first', [0, 1]],
+  ])('shows the list of the room chosen, whatever order the replies come in: %s', async (_name, order) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const logic = new DeviceControllerLogic();
-    logic.state.sceneId.value = 65538;
+    const replies = [scenes(1, 2, 3), scenes(65537, 65538)];
     void logic.getSceneListInRoom();
+    logic.state.sceneId.value = 65538;
     void logic.getSceneListInRoom({ roomId: 1 });
-    pending[1]?.answer(scenes(65537, 65538));
-    pending[0]?.answer(scenes(1, 2, 3));
-    await settle();
+    logic.state.selectRoomId.value = 1;
+    for (const index of order) {
+      pending[index]?.answer(replies[index] ?? '');
+      await settle();
+    }
     expect(pending.map((request) => request.roomId)).toEqual([0, 1]);
     expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([65537, 65538]);
     expect(logic.state.radioValue.value).toBe(1);
@@ -46,11 +52,12 @@ describe('DeviceControllerLogic.getSceneListInRoom', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const logic = new DeviceControllerLogic();
     logic.state.radioValue.value = 2;
+    logic.state.selectRoomId.value = 2;
     void logic.getSceneListInRoom({ roomId: 2 });
     pending[0]?.answer(scenes(131073, 131074));
     await settle();
     expect(logic.state.radioValue.value).toBe(2);
-    void logic.getSceneListInRoom({ roomId: 3 });
+    void logic.getSceneListInRoom({ roomId: 2 });
     pending[1]?.answer("Failed: 'timeout'.");
     await settle();
     expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([131073, 131074]);

@@ -25,11 +25,10 @@ const wakingTypes: readonly DeviceType[] = [
 
 export class DeviceControllerLogic {
   readonly state = new DeviceControllerState();
-  // Only the reply to the latest request is shown: an earlier one may belong to another room.
-  private latestSceneRequest = 0;
 
+  // A reply is shown only while its room is still the one chosen: the list of room 0, asked
+  // for first, must not replace the bound room's list when it arrives late.
   async getSceneListInRoom({ roomId = 0 }: { roomId?: number } = {}): Promise<void> {
-    const request = ++this.latestSceneRequest;
     let model: SceneModel;
     try {
       model = SceneModel.fromJson(parseJsonObject(await ChannelManager().getSceneListInRoom({ roomId })));
@@ -37,15 +36,17 @@ export class DeviceControllerLogic {
       LoggerManager().e('getSceneListInRoom: reply not read', error);
       return;
     }
-    if (request !== this.latestSceneRequest) return;
+    if (roomId !== this.state.selectRoomId.peek()) return;
     // A refusal carries no list: keep the one shown and say why.
     if (model.state !== 0) {
       DialogManager.showToast(refusalText(model));
       return;
     }
     this.state.sceneModel.value = model;
-    const bound = model.scenes?.findIndex((scene) => scene.sceneId === this.state.sceneId.value) ?? -1;
-    if (bound >= 0) this.state.radioValue.value = bound;
+    // The last listed match wins.
+    model.scenes?.forEach((scene, position) => {
+      if (scene.sceneId === this.state.sceneId.peek()) this.state.radioValue.value = position;
+    });
   }
 
   bindSceneIdToPannelButton(did: string, number: number, sceneId: number, type: DeviceType): Promise<void> {

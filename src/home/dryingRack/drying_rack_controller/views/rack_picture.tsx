@@ -1,0 +1,51 @@
+// The rack: top bar, two cables and the bottom bar hanging from them. The cables follow the
+// page's run frame by frame while it lasts.
+
+import { useEffect, useState } from 'preact/hooks';
+import { assetUrl } from '../../../../global/asset_url';
+import { h, w } from '../../../../global/design_units';
+import { animationValue, cableHeight, isRunning, progressAt, type RackRun } from '../rack_animation';
+
+export function RackPicture({ run }: { run: RackRun }) {
+  const [now, setNow] = useState(() => performance.now());
+  useEffect(() => {
+    let frame = 0;
+    const step = (time: number) => {
+      setNow(time);
+      if (isRunning(run, time)) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [run]);
+
+  const value = animationValue(progressAt(run, now));
+  const cable = h(cableHeight(value, window.innerHeight));
+  return (
+    <div class="rack-picture" data-animation={value.toFixed(3)}>
+      <img
+        src={assetUrl('assets/DryingRack/Drying_Rack_Top.png')}
+        alt=""
+        style={{ width: w(676), height: h(68) }}
+      />
+      <div class="rack-cables" style={{ width: w(676), padding: `0 ${w(78)}`, height: cable }}>
+        <img
+          class="rack-cable"
+          src={assetUrl('assets/DryingRack/Drying_Rack_Line.png')}
+          alt=""
+          style={{ width: w(24) }}
+        />
+        <img
+          class="rack-cable"
+          src={assetUrl('assets/DryingRack/Drying_Rack_Line.png')}
+          alt=""
+          style={{ width: w(24) }}
+        />
+      </div>
+      <img
+        src={assetUrl('assets/DryingRack/Drying_Rack_Bootom.png')}
+        alt=""
+        style={{ width: w(640), height: h(92) }}
+      />
+    </div>
+  );
+}

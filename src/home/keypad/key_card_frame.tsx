@@ -1,0 +1,56 @@
+// One card of key rows: a header with picture, title and subtitle whose arrow alone folds the
+// card, then one list row per key. The keypad, the multi-key pad, the TV ambient light and the
+// fallback page all draw their cards with it.
+
+import { useState } from 'preact/hooks';
+import { ButtonCell } from '../../widgets/button_cell';
+import { ZentiqCell } from '../zentiq/zentiq/zentiq_cell/zentiqCell';
+
+export interface CardHeader {
+  title: string;
+  subtitle: string;
+  icon: string;
+}
+
+export interface CardRow {
+  key: number;
+  label: string;
+  value: string;
+  // Absent: the row is locked (a shared home) and shows no chevron.
+  onTap?: () => void;
+}
+
+interface FrameProps {
+  // Absent: a card without header that cannot be folded (the coupled keys).
+  header?: CardHeader;
+  rows: readonly CardRow[];
+  dark?: boolean;
+}
+
+export function KeyCardFrame({ header, rows, dark = false }: FrameProps) {
+  const [expanded, setExpanded] = useState(true);
+  const label = header?.title;
+  return (
+    <section class={dark ? 'key-card key-card-dark' : 'key-card'} aria-label={label}>
+      {header === undefined ? (
+        <div class="key-card-gap" />
+      ) : (
+        <>
+          <ZentiqCell {...header} isCollapsed={!expanded} onToggle={() => setExpanded(!expanded)} />
+          {expanded && <div class="key-card-divider" />}
+        </>
+      )}
+      {expanded &&
+        rows.map((row, index) => (
+          <ButtonCell
+            key={row.key}
+            title={row.label}
+            titleColor={dark ? '#ffffff' : undefined}
+            detailText={row.value}
+            onTap={row.onTap}
+            isLast={index === rows.length - 1}
+          />
+        ))}
+    </section>
+  );
+}

@@ -1,0 +1,44 @@
+// The header of each kind's card: title, subtitle (keys to add, bindings added) and picture.
+
+import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
+import type { CardHeader } from './key_card_frame';
+import type { KeyCard } from './key_cards';
+
+// The multi-key pad names its relay card the same in every language.
+export const multiKeyPadRelayTitle = '继电器设备';
+
+export function cardHeader(card: KeyCard, shown: GalleryLocalizations, relayTitle: string): CardHeader {
+  const { count, added } = card;
+  switch (card.kind) {
+    case 0:
+      return {
+        title: shown.zentiq_scene_title,
+        subtitle: shown.zentiq_scene_msg_flutter(count, added),
+        icon: 'assets/SceneIcon.png',
+      };
+    case 1:
+      return {
+        title: shown.zentiq_light_title,
+        subtitle: shown.zentiq_device_msg_flutter(count, added),
+        icon: 'assets/LightIcon.png',
+      };
+    case 2:
+      return {
+        title: shown.zentiq_curtain_title,
+        subtitle: shown.zentiq_curtain_msg_flutter(count, added),
+        icon: 'assets/CurtainIcon.png',
+      };
+    case 3:
+      return {
+        title: relayTitle,
+        subtitle: shown.zentiq_device_msg_flutter(count, added),
+        icon: 'assets/LightIcon.png',
+      };
+    default:
+      return {
+        title: shown.zentiq_ac_gateway_title,
+        subtitle: shown.zentiq_ac_gateway_msg_flutter(count, added),
+        icon: 'assets/AC/GatewayIcon.png',
+      };
+  }
+}

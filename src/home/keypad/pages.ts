@@ -1,0 +1,11 @@
+// The keypad page, at "/keyPad" and "/keyPadSwitch", loaded as one chunk; its choosers load
+// with the other key-binding choosers (chooser_pages).
+
+import { h } from 'preact';
+import type { PageComponent } from '../../global/route_config';
+import { KeyPadPage } from './keypad/view';
+import './key_pages.css';
+
+export function keyPadPage(isStandalone: boolean): PageComponent {
+  return () => h(KeyPadPage, { isStandalone });
+}

@@ -1,0 +1,57 @@
+// The scene panel page: the panel's picture and the list of its keys with their scenes. The
+// set-scene page opened from a key shares this page's controller.
+
+import { useEffect } from 'preact/hooks';
+import { sp, w } from '../../../global/design_units';
+import { getDeviceTypeName } from '../../../global/device_type_name';
+import { Global } from '../../../global/global';
+import {
+  backToNativeAction,
+  buildTopActionItems,
+  devicePageInitState,
+  onTopActionSelected,
+  showNativeDeviceDetail,
+} from '../../../global/page_actions';
+import { usePut } from '../../../global/page_hooks';
+import { texts } from '../../../l10n/texts';
+import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
+import type { PanelModel } from '../panel_models';
+import { DeviceControllerLogic } from './logic';
+import { BluetoothPanel } from './views/bluetooth_panel';
+import { ButtonSettingPage } from './views/button_setting_page';
+import '../scene_panel.css';
+
+function PanelActions({ type }: { type: number }) {
+  const table = texts();
+  if (!Global.getIsNeedShowBacklight(type)) return <DetailsIconButton onTap={showNativeDeviceDetail} />;
+  return (
+    <TopActionMenuButton
+      items={buildTopActionItems([table.device_detail, table.curtain_function_setting])}
+      onSelected={onTopActionSelected}
+    />
+  );
+}
+
+export function DeviceControllerPage({ model }: { model: PanelModel }) {
+  const logic = usePut(DeviceControllerLogic, () => new DeviceControllerLogic());
+  useEffect(() => devicePageInitState({ log: true }), []);
+  const record = Global.deviceDetail.value;
+  return (
+    <div class="scene-panel-page">
+      <AppBar
+        title={record.name ?? getDeviceTypeName(model.deviceType)}
+        onBack={backToNativeAction}
+        trailing={<PanelActions type={record.type ?? 0} />}
+      />
+      <div class="scene-panel-body">
+        <BluetoothPanel model={model} />
+        <div
+          class="scene-panel-card"
+          style={{ borderRadius: sp(25), margin: `0 ${w(30)} ${w(30)}`, padding: `${sp(15)} 0` }}
+        >
+          <ButtonSettingPage logic={logic} keys={model.keys} />
+        </div>
+      </div>
+    </div>
+  );
+}

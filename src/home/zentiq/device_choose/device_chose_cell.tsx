@@ -1,0 +1,34 @@
+// A selectable row of the keypad's device chooser: the name over the room, and the mark when
+// the row is the chosen one.
+
+import { assetUrl } from '../../../global/asset_url';
+import { sp, w } from '../../../global/design_units';
+
+interface Props {
+  name?: string;
+  room?: string;
+  value: number;
+  groupValue: number;
+  onChanged: (value: number) => void;
+}
+
+export function DeviceChoseCell({ name, room, value, groupValue, onChanged }: Props) {
+  const selected = value === groupValue;
+  return (
+    <button
+      type="button"
+      class="device-chose-cell tappable"
+      aria-current={selected ? 'true' : undefined}
+      style={{ height: sp(99) }}
+      onClick={() => onChanged(value)}
+    >
+      <span class="device-chose-cell-texts">
+        {name !== undefined && <span style={{ fontSize: sp(30) }}>{name}</span>}
+        {room !== undefined && <span style={{ fontSize: sp(24), color: '#aaaaaa' }}>{room}</span>}
+      </span>
+      {selected && (
+        <img src={assetUrl('assets/RoomSelect.png')} alt="" style={{ width: w(48), height: w(48) }} />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+// The header of a card of keys (the keypad's, the multi-key pad's, the TV light's): picture,
+// title over subtitle, and the arrow that alone folds the card.
+
+import { assetUrl } from '../../../../global/asset_url';
+import { sp } from '../../../../global/design_units';
+import type { CardHeader } from '../../../keypad/key_card_frame';
+
+interface Props extends CardHeader {
+  isCollapsed: boolean;
+  onToggle: () => void;
+}
+
+// The header: the arrow points down while the card is folded, up while it is open.
+export function ZentiqCell({ title, subtitle, icon, isCollapsed, onToggle }: Props) {
+  return (
+    <div class="key-card-header">
+      <img src={assetUrl(icon)} alt="" style={{ width: sp(65), height: sp(65) }} />
+      <div class="key-card-header-texts">
+        <span class="key-card-title">{title}</span>
+        <span class="key-card-subtitle">{subtitle}</span>
+      </div>
+      <button
+        type="button"
+        class="key-card-arrow"
+        aria-label={isCollapsed ? `expand ${title}` : `collapse ${title}`}
+        aria-expanded={!isCollapsed}
+        onClick={onToggle}
+      >
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path
+            d={isCollapsed ? 'M5 9l7 7 7-7' : 'M5 15l7-7 7 7'}
+            fill="none"
+            stroke="currentColor"
+            stroke-width="2.2"
+            stroke-linecap="round"
+            stroke-linejoin="round"
+          />
+        </svg>
+      </button>
+    </div>
+  );
+}

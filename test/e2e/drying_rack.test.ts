@@ -1,0 +1,118 @@
+// The drying rack in the browser, through the simulated host, as a user drives it.
+
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  reloadWithoutRecord,
+  requests,
+  simDevice,
+  useBrowser,
+} from './harness';
+
+const browser = useBrowser();
+
+async function open(): Promise<{ page: Page; frame: Frame }> {
+  const page = await openReady(browser(), 'entry=device_44007');
+  const frame = moduleFrame(page);
+  await frame.getByRole('heading', { name: 'Laundry rack', exact: true }).waitFor();
+  return { page, frame };
+}
+
+async function commandsSince(page: Page, seen: number): Promise<string[]> {
+  return (await requests(page))
+    .slice(seen)
+    .filter(([method]) => method === 'deviceControl')
+    .map(([, body]) => JSON.parse(body ?? '{}').command as string);
+}
+
+async function rackHeight(page: Page): Promise<number> {
+  return Number((await simDevice(page, 'rack-att'))?.state.height ?? Number.NaN);
+}
+
+async function pictureValue(frame: Frame): Promise<number> {
+  return Number(await frame.locator('.rack-picture').getAttribute('data-animation'));
+}
+
+function liftButton(frame: Frame, name: string) {
+  return frame.getByRole('button', { name, exact: true });
+}
+
+describe('drying rack: the main road', () => {
+  it('lowers the rack and stops it half-way', async () => {
+    const { page, frame } = await open();
+    await page.evaluate(() => window.simHost?.setDryingRackTravelMs(8000));
+    const seen = (await requests(page)).length;
+    expect(await liftButton(frame, 'Stop').getAttribute('aria-pressed')).toBe('true');
+
+    await liftButton(frame, 'Down').click();
+    await expect.poll(() => rackHeight(page), { timeout: 8000 }).toBeLessThan(60);
+    await liftButton(frame, 'Stop').click();
+    await expect.poll(() => commandsSince(page, seen)).toEqual(['000101', '000102']);
+    const stoppedAt = await rackHeight(page);
+    expect(stoppedAt).toBeGreaterThan(30);
+    await page.waitForTimeout(500);
+    expect(await rackHeight(page)).toBe(stoppedAt);
+    expect(await liftButton(frame, 'Stop').getAttribute('aria-pressed')).toBe('true');
+    // The picture starts with the cables at full length, so lowering did not move it.
+    expect(await pictureValue(frame)).toBe(1);
+    await phoneScreenshot(page, 'drying_rack', 'stopped');
+    await page
+      .getByRole('region', { name: 'drying rack' })
+      .getByText(`height ${Math.round(stoppedAt)}% · stopped`, { exact: false })
+      .waitFor();
+  });
+
+  it('raises the picture while Up runs and freezes it at Stop', async () => {
+    const { page, frame } = await open();
+    const seen = (await requests(page)).length;
+    const beforeUp = Date.now();
+    await liftButton(frame, 'Up').click();
+    const afterUp = Date.now();
+    await page.waitForTimeout(1000);
+    const beforeStop = Date.now();
+    await liftButton(frame, 'Stop').click();
+    const afterStop = Date.now();
+    const frozen = await pictureValue(frame);
+    // About 55 % of the full length after one second of the two, within the clicks' own time.
+    const valueAfter = (ms: number) => 1 - (0.9 * ms) / 2000;
+    expect(frozen).toBeLessThanOrEqual(valueAfter(beforeStop - afterUp) + 0.01);
+    expect(frozen).toBeGreaterThanOrEqual(valueAfter(afterStop - beforeUp) - 0.01);
+    await page.waitForTimeout(300);
+    expect(await pictureValue(frame)).toBe(frozen);
+    await phoneScreenshot(page, 'drying_rack', 'raised_part_way');
+    await liftButton(frame, 'Up').click();
+    await expect.poll(() => pictureValue(frame), { timeout: 3000 }).toBe(0.1);
+    expect(await commandsSince(page, seen)).toEqual(['000100', '000102', '000100']);
+  });
+
+  it('switches the functions with their cards', async () => {
+    const { page, frame } = await open();
+    const seen = (await requests(page)).length;
+    await frame.getByRole('group', { name: 'Heat dry' }).getByRole('button', { name: 'On' }).click();
+    await frame.getByRole('group', { name: 'Air dry' }).getByRole('button', { name: 'Off' }).click();
+    await frame.getByRole('group', { name: 'Light' }).getByRole('button', { name: 'On' }).click();
+    await frame.getByRole('group', { name: 'Disinfect' }).getByRole('button', { name: 'On' }).click();
+    await expect.poll(() => commandsSince(page, seen)).toEqual(['030101', '020100', '010101', '040101']);
+    expect((await simDevice(page, 'rack-att'))?.state).toMatchObject({
+      light: true,
+      airDry: false,
+      drying: true,
+      disinfect: true,
+    });
+  });
+});
+
+describe('drying rack before the record has come', () => {
+  it('names itself by its type and offers no control', async () => {
+    const { page } = await open();
+    const frame = await reloadWithoutRecord(page);
+    await frame.getByRole('heading', { name: 'Laundry rack', exact: true }).waitFor();
+    for (const name of ['Down', 'Stop', 'Up']) expect(await liftButton(frame, name).isDisabled()).toBe(true);
+    expect(
+      await frame.getByRole('group', { name: 'Light' }).getByRole('button', { name: 'On' }).isDisabled(),
+    ).toBe(true);
+  });
+});
