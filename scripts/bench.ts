@@ -9,7 +9,9 @@ import type { Browser, Page } from 'playwright-core';
 import { entryTable } from '../src/app/entry_table';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
+import { measureHistory, summary } from './bench_history';
 import { installInstantHost } from './bench_host';
+import { measureHueRingDrag } from './bench_light';
 import { serveFolder } from './static_server';
 
 interface BenchEntry {
@@ -147,6 +149,18 @@ try {
   const tap = await measureCurtainOpenTap(browser, server.url);
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
+  );
+  const history = await measureHistory(browser, server.url);
+  console.log(`box history, filling the four tabs from 1440 records: ${summary(history.boxFill)}`);
+  console.log(
+    `motion history, a day of 1440 records from reply read to rows laid out: ${summary(history.sensorDay)}`,
+  );
+  console.log(
+    `box history, a day of 1440 records from reply read to tab laid out: ${summary(history.boxDay)}`,
+  );
+  const turn = await measureHueRingDrag(browser, server.url);
+  console.log(
+    `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms; ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,
   );
 } finally {
   await browser.close();

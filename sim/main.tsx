@@ -3,6 +3,7 @@
 import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { BridgeEndpoint } from './host/bridge_endpoint';
+import { setSensorEventSink } from './host/devices/sensor';
 import { HostModel } from './host/host_model';
 import { createSimApi } from './host/sim_api';
 import { SimHost } from './host/sim_host';
@@ -19,6 +20,12 @@ const model = new HostModel({
   isShare: query.isShare,
 });
 const host = new SimHost(model, { delayMs: query.delayMs });
+// Sensor changes become live history events of the local cloud.
+setSensorEventSink((did, record) => {
+  fetch(`${query.cloudBase}/__sim/event`, { method: 'POST', body: JSON.stringify({ did, record }) }).catch(
+    (error: unknown) => console.error('cloud event not sent', error),
+  );
+});
 const endpoint = new BridgeEndpoint(host);
 const api = createSimApi(host, endpoint);
 window.simHost = api;

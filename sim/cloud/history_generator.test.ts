@@ -78,7 +78,9 @@ describe('generated days', () => {
     ['water-bath', 'water_detected'],
     ['sos-kid', 'sosalarm'],
   ])('%s: an alarm and its end on some days, nothing on most', (did, field) => {
-    const perDay = daysOf(did);
+    const perDay = daysOf(did).map((records) =>
+      records.filter((record) => record[field] !== undefined && record.tamperevident === undefined),
+    );
     for (const records of perDay)
       expect(records.map((record) => record[field])).toEqual(records.length ? [1, 0] : []);
     const alarmDays = perDay.filter((records) => records.length > 0).length;
@@ -109,8 +111,23 @@ describe('generated days', () => {
     },
   );
 
+  it.each([['pir-lr'], ['water-bath'], ['sos-kid'], ['box-gar']])(
+    '%s: a low battery and a tamper report on some days',
+    (did) => {
+      const perDay = daysOf(did);
+      const lowBatteryDays = perDay.filter((records) => records.some((record) => record.lowbattery === 1));
+      const tamperDays = perDay.filter((records) => records.some((record) => record.tamperevident === 1));
+      expect(lowBatteryDays.length).toBeGreaterThan(0);
+      expect(lowBatteryDays.length).toBeLessThan(15);
+      expect(tamperDays.length).toBeGreaterThan(0);
+      expect(tamperDays.length).toBeLessThan(15);
+    },
+  );
+
   it('box: 6 to 15 changes of one line each, every record with all four lines', () => {
-    for (const records of daysOf('box-gar')) {
+    for (const all of daysOf('box-gar')) {
+      for (const record of all) expect(Object.keys(record)).toContain('scenarioswitch_4');
+      const records = all.filter((record) => record.tamperevident === 0 && record.lowbattery === 0);
       expect(records.length).toBeGreaterThanOrEqual(6);
       expect(records.length).toBeLessThanOrEqual(15);
       const lines = (record: HistoryRecord) =>

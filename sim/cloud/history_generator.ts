@@ -69,6 +69,24 @@ function door(random: SeededRandom, dayStartMs: number): HistoryRecord[] {
   return records;
 }
 
+// A battery device now and then reports a low battery or being opened (tampered), with the
+// fields its kind carries beside.
+function batteryEvents(
+  random: SeededRandom,
+  dayStartMs: number,
+  tamperFields: Fields = {},
+  lowBatteryFields: Fields = {},
+): HistoryRecord[] {
+  const records: HistoryRecord[] = [];
+  if (random.chance(0.2)) {
+    records.push(record(dayStartMs, random.int(0, daySeconds - 1), { ...lowBatteryFields, lowbattery: 1 }));
+  }
+  if (random.chance(0.1)) {
+    records.push(record(dayStartMs, random.int(0, daySeconds - 1), { ...tamperFields, tamperevident: 1 }));
+  }
+  return records;
+}
+
 function motion(random: SeededRandom, dayStartMs: number, recoverSeconds: number): HistoryRecord[] {
   const records: HistoryRecord[] = [];
   for (const slot of slots(random.int(10, 30))) {
@@ -108,21 +126,41 @@ function climate(random: SeededRandom, dayStartMs: number, oneWithoutTemperature
   return records;
 }
 
-// Each change flips one line; every record carries the state of all four.
+function lineFields(lines: readonly number[]): Fields {
+  return {
+    scenarioswitch_1: lines[0] ?? 0,
+    scenarioswitch_2: lines[1] ?? 0,
+    scenarioswitch_3: lines[2] ?? 0,
+    scenarioswitch_4: lines[3] ?? 0,
+  };
+}
+
+// Each change flips one line; every record carries the state of all four. A tamper or
+// low-battery report carries the lines as they stand at its moment.
 function box(random: SeededRandom, dayStartMs: number): HistoryRecord[] {
   const lines = [0, 0, 1, 0];
-  return slots(random.int(6, 15)).map((slot) => {
+  const changes = slots(random.int(6, 15)).map((slot) => {
     const line = random.int(0, 3);
     lines[line] = lines[line] === 1 ? 0 : 1;
     return record(dayStartMs, slot.start + random.int(0, slot.length - 1), {
-      scenarioswitch_1: lines[0] ?? 0,
-      scenarioswitch_2: lines[1] ?? 0,
-      scenarioswitch_3: lines[2] ?? 0,
-      scenarioswitch_4: lines[3] ?? 0,
+      ...lineFields(lines),
       tamperevident: 0,
       lowbattery: 0,
     });
   });
+  const reports = batteryEvents(random, dayStartMs).map((report) => {
+    const before = changes
+      .filter((change) => Number(change.occurtimev2) <= Number(report.occurtimev2))
+      .at(-1);
+    const standing = before ?? record(dayStartMs, 0, lineFields([0, 0, 1, 0]));
+    return {
+      ...report,
+      ...lineFields([1, 2, 3, 4].map((line) => Number(standing[`scenarioswitch_${line}`]))),
+      tamperevident: report.tamperevident ?? 0,
+      lowbattery: report.lowbattery ?? 0,
+    };
+  });
+  return [...changes, ...reports];
 }
 
 // The records of the device on the UTC+8 day starting at dayStartMs, in time order.
@@ -134,13 +172,19 @@ export function generateDay(device: CloudDevice, key: string, dayStartMs: number
       records = door(random, dayStartMs);
       break;
     case 'motion':
-      records = motion(random, dayStartMs, device.recoverSeconds ?? 30);
+      records = [
+        ...motion(random, dayStartMs, device.recoverSeconds ?? 30),
+        ...batteryEvents(random, dayStartMs),
+      ];
       break;
     case 'water':
-      records = rareAlarm(random, dayStartMs, 'water_detected', 0.15);
+      records = [
+        ...rareAlarm(random, dayStartMs, 'water_detected', 0.15),
+        ...batteryEvents(random, dayStartMs, { water_detected: 0 }),
+      ];
       break;
     case 'sos':
-      records = rareAlarm(random, dayStartMs, 'sosalarm', 0.25);
+      records = [...rareAlarm(random, dayStartMs, 'sosalarm', 0.25), ...batteryEvents(random, dayStartMs)];
       break;
     case 'climate':
       records = climate(random, dayStartMs, device.type === 44274);

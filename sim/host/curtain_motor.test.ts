@@ -56,6 +56,29 @@ describe('commands the motors take', () => {
     ['slat angle 50', dream, { slatTurning: 'left' }, '00ff00320000', { slatAngle: 50, slatTurning: null }],
     ['motor open', motorType, {}, '01ff00ff0000', { target: 100 }],
     ['motor reset', motorType, { upperLimit: 100 }, '00ff00ff0a00', { upperLimit: null }],
+    ['open to its own limit', curtain, { position: 10, upperLimit: 26 }, '01ff00000000', { target: 26 }],
+    ['shut to its own limit', curtain, { position: 50, lowerLimit: 8 }, '02ff00000000', { target: 8 }],
+    [
+      'a percentage between its limits',
+      curtain,
+      { lowerLimit: 10, upperLimit: 60 },
+      '002800000000',
+      { target: 30 },
+    ],
+    [
+      'inching stops at its limit',
+      roll,
+      { position: 55, mode: 'inching', upperLimit: 60 },
+      '01ff00000000',
+      { target: 60 },
+    ],
+    [
+      'reversed, open goes to the closed limit',
+      curtain,
+      { position: 50, lowerLimit: 8, reversed: true },
+      '01ff00000000',
+      { target: 8 },
+    ],
     ['curtain no-op', curtain, { position: 20 }, '00ff00000000', { position: 20, target: 20 }],
     ['dream no-op', dream, { slatAngle: 40 }, '00ff00ff0000', { slatAngle: 40 }],
   ])('%s', (_name, type, initial, hex, expected) => {
@@ -116,11 +139,14 @@ describe('movement over time', () => {
     expect(motor.position).toBeCloseTo(25);
   });
 
-  it('a limit is taken where the motor stands at that moment', () => {
+  it('a limit is taken where the motor stands at that moment, and the travel ends there', () => {
     const motor = newMotor(0, { position: 0 });
     send(motor, curtain, '01ff00000000', 0);
     send(motor, curtain, '00ff00000100', 4000);
     expect(motor.upperLimit).toBeCloseTo(40);
+    advanceMotor(motor, 9000);
+    expect(motor.position).toBeCloseTo(40);
+    expect(motor.moving).toBe(false);
   });
 
   it('slats turn until the end and then stop turning', () => {

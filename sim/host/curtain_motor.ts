@@ -79,13 +79,31 @@ export function isBusy(motor: CurtainMotor): boolean {
   return motor.moving || motor.slatTurning !== null;
 }
 
+// Where the motor stands fully opened and fully closed: at its own limits where it has them, else
+// at the ends of its travel.
+export function travelEnds(motor: CurtainMotor): { opened: number; closed: number } {
+  return { opened: motor.upperLimit ?? 100, closed: motor.lowerLimit ?? 0 };
+}
+
+// A percentage open counts between the two ends.
+export function positionFor(motor: CurtainMotor, percentOpen: number): number {
+  const { opened, closed } = travelEnds(motor);
+  return closed + ((opened - closed) * percentOpen) / 100;
+}
+
+function withinEnds(motor: CurtainMotor, position: number): number {
+  const { opened, closed } = travelEnds(motor);
+  return Math.min(Math.max(opened, closed), Math.max(Math.min(opened, closed), position));
+}
+
 function travel(motor: CurtainMotor, opening: boolean): void {
   const up = opening !== motor.reversed;
   if (motor.mode === 'inching') {
-    const from = motor.position;
-    motor.target = Math.min(100, Math.max(0, up ? from + inchingStep : from - inchingStep));
+    const { opened, closed } = travelEnds(motor);
+    const step = ((opened - closed) * inchingStep) / 100;
+    motor.target = withinEnds(motor, motor.position + (up ? step : -step));
   } else {
-    motor.target = up ? 100 : 0;
+    motor.target = positionFor(motor, up ? 100 : 0);
   }
 }
 
@@ -166,10 +184,15 @@ function decode(motor: CurtainMotor, type: number, bytes: readonly number[]): st
   if (action !== 0) return motorAction(motor, type, action);
   if (position !== 0xff) {
     if (position > 100) return refusals.badCommand;
-    motor.target = position;
+    motor.target = positionFor(motor, position);
     return null;
   }
-  if (code !== 0) return limitOrSpeed(motor, type, code);
+  if (code !== 0) {
+    const refused = limitOrSpeed(motor, type, code);
+    // A new limit ends a travel that would take the motor past it.
+    motor.target = withinEnds(motor, motor.target);
+    return refused;
+  }
   if (slats !== 0) return type === dreamCurtainType ? slatTurn(motor, slats) : refusals.badCommand;
   if (form === 'dream' && b3 !== 0xff) {
     if (type !== dreamCurtainType) return refusals.badCommand;

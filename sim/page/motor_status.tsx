@@ -4,6 +4,7 @@ import type { Signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import type { CurtainMotor } from '../host/curtain_motor';
 import { decoder, motorOf, onMotorTick } from '../host/devices/curtain';
+import type { ExtendInfo, SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
 import { ownDevices } from './own_devices';
 
@@ -11,12 +12,23 @@ function percent(value: number | null): string {
   return value === null ? '–' : `${Math.round(value)}%`;
 }
 
-function motorLine(motor: CurtainMotor, type: number): string {
+function yesNo(value: boolean): string {
+  return value ? 'yes' : 'no';
+}
+
+// What the record says, beside what the motor holds: the two are set apart and can differ.
+function recordLimits(limits: ExtendInfo['curtainLimit']): string {
+  return limits ? `up ${yesNo(limits.up)}, down ${yesNo(limits.down)}` : 'none';
+}
+
+function motorLine(motor: CurtainMotor, device: SimDevice): string {
+  const type = device.record.type;
   const parts = [
     `position ${percent(motor.position)}`,
     motor.moving ? `moving to ${percent(motor.target)}` : 'stopped',
     motor.reversed ? 'reversed' : 'not reversed',
-    `limits: open ${percent(motor.upperLimit)}, closed ${percent(motor.lowerLimit)}`,
+    `motor limits: open ${percent(motor.upperLimit)}, closed ${percent(motor.lowerLimit)}`,
+    `record limits: ${recordLimits(device.record.extendInfo?.curtainLimit)}`,
   ];
   if (type === 44112) parts.push(`mode ${motor.mode}`);
   if (type === 44113) {
@@ -39,7 +51,7 @@ export function MotorStatus({ host, revision }: { host: SimHost; revision: Signa
     <section class="motor-status" aria-label="motors">
       {motors.map((device) => (
         <p key={device.record.did} data-did={device.record.did}>
-          <strong>{device.record.name}</strong> {motorLine(motorOf(device), device.record.type)}
+          <strong>{device.record.name}</strong> {motorLine(motorOf(device), device)}
         </p>
       ))}
     </section>

@@ -14,9 +14,11 @@ import { HostScreenOverlay } from './host_screen';
 import { HostStatus } from './host_status';
 import { labels } from './labels';
 import { LampFanStatus } from './lamp_fan_status';
+import { LightStatus } from './light_status';
 import { MotorStatus } from './motor_status';
 import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
+import { SensorStatus } from './sensor_status';
 import type { SimQuery } from './sim_query';
 import { TrafficLog } from './traffic_log';
 
@@ -48,6 +50,8 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
         <DryingRackStatus host={host} revision={revision} />
         <LampFanStatus host={host} revision={revision} />
         <GatewayStatus host={host} api={api} revision={revision} />
+        <SensorStatus host={host} revision={revision} />
+        <LightStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

@@ -48,12 +48,8 @@ export function TrafficLog({ host, revision }: { host: SimHost; revision: Signal
                   </small>
                 )}
               </td>
-              <td class="raw">
-                <div class="clip">{entry.body}</div>
-              </td>
-              <td class="raw">
-                <div class="clip">{replyText(entry.reply)}</div>
-              </td>
+              <td class="raw">{entry.body}</td>
+              <td class="raw">{replyText(entry.reply)}</td>
             </tr>
           ))}
         </tbody>

@@ -23,6 +23,7 @@ import { DioManager } from './http/dio_manager';
 import { locale } from './locale';
 import { LoggerManager } from './logger';
 import { orderedObjectText } from './ordered_json';
+import { recordBeforeHost } from './record_arrival';
 import * as roomsOf from './rooms';
 import { roundHalfAwayFromZero } from './round';
 import { PendingSaves, readSavedValues } from './saved_values';
@@ -57,7 +58,7 @@ function describe(error: unknown): string {
 }
 
 export class Global {
-  static readonly deviceDetail = signal(new DeviceDetail());
+  static readonly deviceDetail = signal(recordBeforeHost);
   static readonly sceneModel = signal(new SceneModel());
   static readonly locale = locale;
   static readonly temperatureUnit = signal(1);

@@ -40,11 +40,17 @@ const unKnownPages = () => import('../home/unKnown/pages');
 const lampFanPages = () => import('../home/lampFan/pages');
 const dryingRackPages = () => import('../home/dryingRack/pages');
 const gatewayPages = () => import('../home/gateway/pages');
+const sensorPages = () => import('../home/sensor/pages');
+const boxPages = () => import('../home/panelFourChannel/pages');
+// The history pages come apart from their families' first screens, which stay small without them.
+const sensorHistoryPages = () => import('../home/sensor/history_pages');
+const boxHistoryPages = () => import('../home/panelFourChannel/history_pages');
+const lightPages = () => import('../home/light/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     route('/', demo),
-    route('/lightPage'),
+    route('/lightPage', () => lightPages().then((m) => m.LightControllerPagePage)),
     route('/fourPanel', () => scenePanelPages().then((m) => m.panelPage('four'))),
     route('/sixPanel', () => scenePanelPages().then((m) => m.panelPage('six'))),
     route('/eightPanel', () => scenePanelPages().then((m) => m.panelPage('eight'))),
@@ -102,15 +108,15 @@ export class RouteConfig {
     route('/dreamCurtainBestLocationPage', () =>
       curtainPages().then((m) => m.bestLocationPage('dreamCurtain')),
     ),
-    route('/humanSensorControllerPage'),
-    route('/HumanSettingPage'),
-    route('/doorSensorControllerPage'),
-    route('/waterSensorControllerPage'),
+    route('/humanSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('motion'))),
+    route('/HumanSettingPage', () => sensorPages().then((m) => m.HumanSettingPage)),
+    route('/doorSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('door'))),
+    route('/waterSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('water'))),
     route('/tempHumiditySensorControllerPage'),
     route('/tempHumiditySensorStrongControllerPage'),
     route('/sensorSmartPushPage'),
     route('/sensorSmartScenePage'),
-    route('/sensorHistoryPage'),
+    route('/sensorHistoryPage', () => sensorHistoryPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage', () => gatewayPages().then((m) => m.GateDetailPage)),
     route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),
     route('/acGetawayManagePage', () => acGatewayPages().then((m) => m.ACGatewayManagePage)),
@@ -131,9 +137,11 @@ export class RouteConfig {
     route('/cardForPowerPage', () => cardForPowerPages().then((m) => m.CardForPowerControllerPage)),
     route('/parameterSet', () => cardForPowerPages().then((m) => m.ParameterSet)),
     route('/dryingRackPage', () => dryingRackPages().then((m) => m.DryingRackControllerPage)),
-    route('/sosAlarmControllerPage'),
-    route('/fourPanelChannelPage'),
-    route('/fourPannelChannelSensorHistoryPage'),
+    route('/sosAlarmControllerPage', () => sensorPages().then((m) => m.SosAlarmControllerPage)),
+    route('/fourPanelChannelPage', () => boxPages().then((m) => m.FourPanelChannelControllerPage)),
+    route('/fourPannelChannelSensorHistoryPage', () =>
+      boxHistoryPages().then((m) => m.FourPanelChannelSensorHistoryPage),
+    ),
     route('/unKnownDeviceControllerPage', () => unKnownPages().then((m) => m.UnKnownDeviceControllerPage)),
   ];
 

@@ -1,5 +1,5 @@
 // The bottom action button of a page: white with a coloured outline and text. Without an action
-// it is disabled but keeps the same look.
+// it is disabled and looks so.
 
 import { sp } from '../global/design_units';
 import './widgets.css';

@@ -10,7 +10,7 @@ let root: HTMLElement;
 const calls: string[] = [];
 const pressed = signal(false);
 
-function mount() {
+function mount({ disabled = false } = {}) {
   act(() => {
     render(
       <KSImageButton
@@ -24,6 +24,7 @@ function mount() {
         onLongPress={() => calls.push('longPress')}
         onLongPressEnd={() => calls.push('longPressEnd')}
         onLongPressCancel={() => calls.push('longPressCancel')}
+        disabled={disabled}
       />,
       root,
     );
@@ -110,4 +111,16 @@ it('reports a keyboard activation as a tap', () => {
     button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
   });
   expect(calls).toEqual(['tap']);
+});
+
+it('a disabled button shows no press and reports nothing', () => {
+  const button = mount({ disabled: true });
+  expect(button.disabled).toBe(true);
+  pointer(button, 'pointerdown');
+  expect(pressed.value).toBe(false);
+  pointer(button, 'pointerup');
+  act(() => {
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+  });
+  expect(calls).toEqual([]);
 });

@@ -26,6 +26,8 @@ interface Props {
   onLongPress?: () => void;
   onLongPressCancel?: () => void;
   onLongPressEnd?: () => void;
+  // Looks disabled and reports nothing.
+  disabled?: boolean;
 }
 
 function callbackFor(props: Props, action: PressAction): (() => void) | undefined {
@@ -90,13 +92,14 @@ export function KSImageButton(props: Props) {
   useEffect(() => () => tracker.dispose(), [tracker]);
 
   const onPointerDown = (event: PointerEvent) => {
+    if (props.disabled) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     tracker.down(event.pointerId);
   };
   const onPointerEnd = (event: PointerEvent) => tracker.cancel(event.pointerId);
   // Pointer taps are handled above; a click without a pointer press comes from the keyboard.
   const onClick = (event: MouseEvent) => {
-    if (event.detail === 0) props.onTap?.();
+    if (event.detail === 0 && !props.disabled) props.onTap?.();
   };
 
   const isPressed = props.pressed.value;
@@ -106,6 +109,7 @@ export function KSImageButton(props: Props) {
       type="button"
       class="ks-image-button"
       aria-label={props.label}
+      disabled={props.disabled}
       onPointerDown={onPointerDown}
       onPointerUp={(event) => tracker.up(event.pointerId)}
       onPointerCancel={onPointerEnd}

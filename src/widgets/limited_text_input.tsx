@@ -4,7 +4,7 @@
 
 import type { Signal } from '@preact/signals';
 import type { CSSProperties, Ref } from 'preact';
-import { limitCodePoints } from '../global/dialog/text_limit';
+import { limitCharacters } from '../global/dialog/text_limit';
 
 interface Props {
   value: Signal<string>;
@@ -27,7 +27,7 @@ export function LimitedTextInput({
   inputRef,
 }: Props) {
   const keepWithinLimit = (input: HTMLInputElement) => {
-    const limited = limitCodePoints(input.value, maxLength);
+    const limited = limitCharacters(input.value, maxLength);
     // Set on the element too: when the cut text equals the old value nothing re-renders.
     if (limited !== input.value) input.value = limited;
     value.value = limited;

@@ -22,6 +22,8 @@ export interface SliderTrackOptions {
   keyValue: (key: string, value: number) => number | undefined;
   onChange: (value: number) => void;
   onRelease: (value: number) => void;
+  // A disabled slider takes no pointer or key; set aria-disabled on the element as well.
+  disabled?: boolean;
 }
 
 export interface SliderTrackHandlers {
@@ -55,7 +57,7 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
   // The last value handed out, which a re-render may not have shown yet.
   const latest = useRef(options.value);
   if (!gesture.current) latest.current = options.value;
-  // The handlers outlive a render; they read the options of the latest one.
+  // Several events can arrive between two renders; each reads the latest options.
   const current = useRef(options);
   current.current = options;
 
@@ -78,7 +80,7 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
 
   const handlers: SliderTrackHandlers = {
     onPointerDown: (event) => {
-      if (gesture.current || event.button !== 0) return;
+      if (current.current.disabled || gesture.current || event.button !== 0) return;
       // No text selection may start (or be left over to be dragged): the browser would take the
       // pointer for a native drag and cancel it.
       event.preventDefault();
@@ -108,6 +110,7 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
       if (isOurs(event)) cancel();
     },
     onKeyDown: (event) => {
+      if (current.current.disabled) return;
       const next = current.current.keyValue(event.key, latest.current);
       if (next === undefined) return;
       event.preventDefault();
@@ -115,7 +118,12 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
       change(next);
     },
     onKeyUp: (event) => {
-      if (gesture.current || current.current.keyValue(event.key, latest.current) === undefined) return;
+      if (
+        current.current.disabled ||
+        gesture.current ||
+        current.current.keyValue(event.key, latest.current) === undefined
+      )
+        return;
       current.current.onRelease(latest.current);
     },
     onDragStart: (event) => event.preventDefault(),

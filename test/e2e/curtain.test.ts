@@ -76,6 +76,10 @@ describe('curtain device without limits: the main road', () => {
     seen = (await requests(page)).length;
 
     await button(frame, 'Open').click();
+    // The fully opened limit is taken where the motor has got to.
+    await expect
+      .poll(async () => (await motorState(page, 'cur-mb')).position, { timeout: 5000 })
+      .toBeGreaterThan(20);
     await button(frame, 'Set fully opened position').click();
     await frame.getByRole('heading', { name: 'Bedroom curtain', exact: true }).waitFor();
     expect(await requestsSince(page, seen)).toEqual([
@@ -98,8 +102,11 @@ describe('curtain device without limits: the main road', () => {
       '{"did":"cur-mb","command":"01ff00000000"}',
       { result: ok },
     ]);
-    expect(await motorState(page, 'cur-mb')).toMatchObject({ target: 100, moving: true });
-    await expect.poll(async () => (await motorState(page, 'cur-mb')).position).toBeGreaterThan(0);
+    // A motor with limits travels between them: Open goes to its fully opened limit.
+    const opened = (await motorState(page, 'cur-mb')).upperLimit as number;
+    expect(opened).toBeGreaterThan(20);
+    expect(opened).toBeLessThan(100);
+    expect((await motorState(page, 'cur-mb')).target).toBe(opened);
     seen = (await requests(page)).length;
 
     await dragSlider(frame, page, 40);
@@ -110,7 +117,7 @@ describe('curtain device without limits: the main road', () => {
       ['deviceControl', '{"did":"cur-mb","command":"002800000000"}'],
     ]);
     expect(await frame.getByRole('slider').getAttribute('aria-valuenow')).toBe('40');
-    expect((await motorState(page, 'cur-mb')).target).toBe(40);
+    expect((await motorState(page, 'cur-mb')).target).toBeCloseTo(0.4 * opened);
     await screenshot(page, 'control_screen_40');
     seen = (await requests(page)).length;
 
@@ -155,6 +162,58 @@ describe('room group', () => {
     await button(frame, 'back').click();
     await waitForRequests(page, seen + 1);
     expect(await requestsSince(page, seen)).toEqual([['backToNative', '{"root": false}']]);
+    await page.close();
+  });
+});
+
+describe('before the host has delivered a record', () => {
+  it('the controls look disabled, send nothing and show no toast; the record enables them', async () => {
+    const page = await openReady(browser(), 'entry=device_44113');
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    // The new run has asked for the record, which never comes.
+    await page.waitForFunction(
+      () =>
+        window.simHost?.traffic().some((entry) => entry.method === 'getDeviceInfo' && !entry.reply) === true,
+    );
+    const frame = moduleFrame(page);
+    const open = button(frame, 'Open');
+    await open.waitFor();
+    const seen = (await requests(page)).length;
+    const controls = [
+      open,
+      button(frame, 'Close'),
+      ...(await frame.getByRole('button', { name: 'Pause' }).all()),
+    ];
+    for (const control of controls) expect(await control.isDisabled()).toBe(true);
+    for (const control of controls) await control.click({ force: true });
+    const sliders = await frame.getByRole('slider').all();
+    expect(sliders).toHaveLength(2);
+    for (const slider of sliders) {
+      expect(await slider.getAttribute('aria-disabled')).toBe('true');
+      const box = await slider.boundingBox();
+      if (!box) throw new Error('no slider');
+      await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+      await slider.press('ArrowRight');
+      expect(await slider.getAttribute('aria-valuenow')).toBe('0');
+    }
+    expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
+    await page.waitForTimeout(300);
+    expect(await requestsSince(page, seen)).toEqual([]);
+    // No toast and no loading indicator.
+    expect(await frame.getByRole('status').allInnerTexts()).toEqual(['']);
+    await screenshot(page, 'dream_before_record');
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Bedroom dream curtain', exact: true }).waitFor();
+    expect(await open.isDisabled()).toBe(false);
+    expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    expect(await frame.getByRole('slider').first().getAttribute('aria-disabled')).toBe('false');
     await page.close();
   });
 });

@@ -9,12 +9,15 @@ import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
 import {
+  emulateHomeIndicator,
   moduleFrame,
   openReady,
   phoneScreenshot,
   requests,
   requestsSince,
+  safeBottom,
   simDevice,
+  spaceUnderLastRow,
   useBrowser,
 } from './harness';
 
@@ -497,6 +500,21 @@ describe('change name page', () => {
   });
 });
 
+describe('the foot of the shared pages', () => {
+  it.each<[string, string, RouteArgs, string]>([
+    ['/deviceDetailPage', 'entry=device_43459', 'none', 'Delete device'],
+    ['/deviceSettingPage', 'entry=device_44049', 'none', 'Settings'],
+    ['/setScene?number=2', 'entry=device_43459', { sceneOfKey: 2 }, 'Unlink'],
+  ])('%s keeps its last row clear of the home indicator', async (route, query, args, shown) => {
+    const { page, frame } = await open(query);
+    await openRoute(frame, route, args);
+    await frame.getByText(shown, { exact: true }).first().waitFor();
+    await emulateHomeIndicator(page);
+    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
+    await page.close();
+  });
+});
+
 describe('change room page', () => {
   const groundFloor = ['Default room', 'Living room', 'Kitchen', 'Dining room', 'Hallway', 'Garage'];
 
@@ -506,10 +524,13 @@ describe('change room page', () => {
     await button(frame, 'Room Living room').click();
     await expectBody(frame, lines('Room', 'Select room', 'Ground floor', ...groundFloor, 'Save'));
     expect(await frame.locator('[aria-current="true"]').innerText()).toBe('Living room');
-    // The device's own room cannot be saved.
+    // The device's own room cannot be saved, and Save looks so.
     expect(await tappable(frame)).toEqual(['back', 'Ground floor', ...groundFloor]);
+    const opacity = () => button(frame, 'Save').evaluate((element) => getComputedStyle(element).opacity);
+    expect(Number(await opacity())).toBeLessThan(0.6);
     await screenshot(page, 'change_room_en');
     await button(frame, 'Kitchen').click();
+    expect(await opacity()).toBe('1');
     const seen = (await requests(page)).length;
     await button(frame, 'Save').click();
     await expectBody(
@@ -540,7 +561,7 @@ describe('change room page', () => {
         ...['Room', 'Select room', 'Ground floor', ...groundFloor, 'Save'],
         ...[
           '',
-          'Select room',
+          '楼层列表',
           '',
           'Ground floor',
           'First floor',

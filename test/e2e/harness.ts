@@ -136,3 +136,32 @@ export async function reloadWithoutRecord(page: Page): Promise<Frame> {
   );
   return moduleFrame(page);
 }
+
+// Scrolls every scrolling box of the shown page to its end and measures the space left between
+// the lowest thing drawn and the foot of the screen.
+export async function spaceUnderLastRow(frame: Frame): Promise<number> {
+  return frame.evaluate(async () => {
+    const layer = document.querySelector('.route-layer:not([hidden])');
+    if (!layer) throw new Error('no page shown');
+    for (const box of [layer, ...layer.querySelectorAll('*')]) {
+      if (box.scrollHeight > box.clientHeight) box.scrollTop = box.scrollHeight;
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    let lowest = 0;
+    for (const element of layer.querySelectorAll(
+      'button, p, span, img, h1, [role="slider"], [role="switch"]',
+    )) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0) lowest = Math.max(lowest, rect.bottom);
+    }
+    return window.innerHeight - lowest;
+  });
+}
+
+// The strip a phone's home indicator takes at the foot of the screen.
+export const safeBottom = 34;
+
+export async function emulateHomeIndicator(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: safeBottom } });
+}

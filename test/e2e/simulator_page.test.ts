@@ -170,6 +170,41 @@ describe('simulator page', () => {
     await page.close();
   });
 
+  it('a motor with limits travels between them; the panel shows its limits and the record’s', async () => {
+    const page = await openReady(browser(), 'entry=device_43499&did=cur-lr');
+    const motors = page.getByRole('region', { name: 'motors' });
+    await expect.poll(() => motors.innerText()).toContain('motor limits: open –, closed –');
+    expect(await motors.innerText()).toContain('record limits: up yes, down yes');
+    const frame = moduleFrame(page);
+    // The motor stands at 30 %: the fully opened limit is taken there.
+    await sendFromModule(frame, 601, 'deviceControl', '{"did":"cur-lr","command":"00ff00000100"}');
+    await expect.poll(() => motors.innerText()).toContain('motor limits: open 30%, closed –');
+    await sendFromModule(frame, 602, 'deviceControl', '{"did":"cur-lr","command":"01ff00000000"}');
+    await sendFromModule(frame, 603, 'deviceControl', '{"did":"cur-lr","command":"002800000000"}');
+    await waitForRequests(page, reloadCalls.length + 3);
+    const motor = await page.evaluate(() => window.simHost?.device('cur-lr')?.state);
+    expect(motor?.target).toBeCloseTo(12);
+    await page.close();
+  });
+
+  it('the state panel and the traffic log cut nothing: their boxes grow, the columns scroll', async () => {
+    const page = await openReady(browser(), 'entry=device_43499&did=group');
+    const cutBoxes = await page.evaluate(() =>
+      [...document.querySelectorAll('.motor-status, .device-state, .traffic td, .traffic td *')]
+        .filter((box) => box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1)
+        .map((box) => box.className || box.tagName),
+    );
+    expect(cutBoxes).toEqual([]);
+    // The home reply is long; it is shown to its last key (the token masked).
+    const shownReply = await page.locator('.traffic tr[data-method="getHomeInfo"] td').nth(3).innerText();
+    expect(shownReply.replaceAll('\n', '')).toMatch(/^\{"name":"Maple House".*"currentFloorRoomId":32\}$/);
+    const stateHeading = page.getByRole('heading', { name: 'Simulated state' }).first();
+    await stateHeading.scrollIntoViewIfNeeded();
+    expect(await stateHeading.isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath(shotDir, 'state_and_traffic') });
+    await page.close();
+  });
+
   it.each([
     ['entry=device_43756', ['acgw-01', 'acgw-01_1', 'acgw-01_2', 'acgw-01_3']],
     ['entry=device_43499&did=group', ['cur-lr', 'cur-lr2']],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { limitCodePoints } from './text_limit';
+import { limitCharacters } from './text_limit';
 
-describe('limitCodePoints', () => {
+describe('limitCharacters', () => {
   it.each([
     ['a 17th character is cut off', 'abcdefghijklmnopq', 16, 'abcdefghijklmnop'],
     ['text at the limit stays', 'abcdefghijklmnop', 16, 'abcdefghijklmnop'],
@@ -13,7 +13,9 @@ describe('limitCodePoints', () => {
     ],
     ['characters outside the basic plane count once', '客厅😀😀😀', 4, '客厅😀😀'],
     ['a surrogate pair is never split', `${'a'.repeat(15)}😀b`, 16, `${'a'.repeat(15)}😀`],
+    ['an emoji of several code points counts once', '👨‍👩‍👧abcdefghij', 10, '👨‍👩‍👧abcdefghi'],
+    ['a letter with a combining accent counts once', `${'e\u0301'.repeat(11)}`, 10, 'e\u0301'.repeat(10)],
   ])('%s', (_case, text, maxLength, expected) => {
-    expect(limitCodePoints(text, maxLength)).toBe(expected);
+    expect(limitCharacters(text, maxLength)).toBe(expected);
   });
 });

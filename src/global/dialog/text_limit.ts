@@ -1,7 +1,9 @@
-// Counted in code points, so an emoji or a rare CJK character counts once and is never
-// split into half a surrogate pair.
-export function limitCodePoints(text: string, maxLength: number): string {
-  const codePoints = Array.from(text);
-  if (codePoints.length <= maxLength) return text;
-  return codePoints.slice(0, maxLength).join('');
+// Counted as the user sees characters (grapheme clusters), so an emoji made of several code
+// points, or a letter with a combining accent, counts once and is never split.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+export function limitCharacters(text: string, maxLength: number): string {
+  const characters = Array.from(graphemes.segment(text), (part) => part.segment);
+  if (characters.length <= maxLength) return text;
+  return characters.slice(0, maxLength).join('');
 }

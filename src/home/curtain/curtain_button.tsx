@@ -8,11 +8,17 @@ interface CurtainButtonProps {
   picture: string;
   label: string;
   onPress: () => void;
+  disabled?: boolean;
 }
 
-export function CurtainButton({ look, picture, label, onPress }: CurtainButtonProps) {
+export function CurtainButton({ look, picture, label, onPress, disabled = false }: CurtainButtonProps) {
   return (
-    <button type="button" class={`curtain-button curtain-button-${look}`} onClick={onPress}>
+    <button
+      type="button"
+      class={`curtain-button curtain-button-${look}`}
+      disabled={disabled}
+      onClick={onPress}
+    >
       <img class="curtain-button-picture" src={assetUrl(picture)} alt="" draggable={false} />
       <span class="curtain-button-label">{label}</span>
     </button>

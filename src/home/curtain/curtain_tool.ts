@@ -5,6 +5,7 @@ import { ChannelManager } from '../../global/channel_manager';
 import { runCommand } from '../../global/command_reply';
 import { Global } from '../../global/global';
 import { LoggerManager } from '../../global/logger';
+import { isRecordFromHost } from '../../global/record_arrival';
 import type { DeviceDetail } from '../../model/device_detail';
 import type { CurtainFamily } from './family';
 import { noteRecordedLimits } from './recorded_limits';
@@ -28,13 +29,14 @@ export function sendCurtainCommand(
 // Sends one command and reads the host's reply through the shell's command-reply helper;
 // resolves true when the device accepted it. The command is built inside the send, so a value
 // that is no byte fails before anything goes out. Slider releases show no indicator, so several
-// may be under way at once.
+// may be under way at once. Before the host's record has arrived nothing goes out and nothing shows.
 export async function runCurtainCommand(
   family: CurtainFamily,
   record: DeviceDetail,
   build: () => string,
   { withIndicator = true }: { withIndicator?: boolean } = {},
 ): Promise<boolean> {
+  if (!isRecordFromHost(record)) return false;
   const reply = await runCommand(() => sendCurtainCommand(family, record, build()), {
     indicator: withIndicator ? 'loading' : 'none',
   });

@@ -10,6 +10,7 @@ interface PositionSliderProps {
   label: string;
   onChange: (value: number) => void;
   onRelease: (value: number) => void;
+  disabled?: boolean;
 }
 
 const keySteps: Record<string, (value: number) => number> = {
@@ -28,7 +29,7 @@ function keyValue(key: string, value: number): number | undefined {
   return step && Math.min(sliderMax, Math.max(0, step(value)));
 }
 
-export function PositionSlider({ value, label, onChange, onRelease }: PositionSliderProps) {
+export function PositionSlider({ value, label, onChange, onRelease, disabled = false }: PositionSliderProps) {
   const shown = Math.min(sliderMax, Math.max(0, Math.trunc(value)));
   const { track, handlers } = useSliderTrack({
     value: shown,
@@ -36,6 +37,7 @@ export function PositionSlider({ value, label, onChange, onRelease }: PositionSl
     keyValue,
     onChange,
     onRelease,
+    disabled,
   });
 
   return (
@@ -47,6 +49,7 @@ export function PositionSlider({ value, label, onChange, onRelease }: PositionSl
       aria-valuemin={0}
       aria-valuemax={sliderMax}
       aria-valuenow={shown}
+      aria-disabled={disabled}
       {...handlers}
     >
       <div class="curtain-slider-track" ref={track}>

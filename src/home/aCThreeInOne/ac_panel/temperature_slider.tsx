@@ -1,10 +1,9 @@
 // The set-temperature slider of the climate pages: continuous between its ends, the value
-// follows the pointer (mouse and touch) and goes out once, when the pointer lets go. The label
-// over the track's start shows the whole degrees.
+// follows the pointer (mouse and touch) and the keys, and goes out once, when it lets go; a
+// cancelled gesture sends nothing. The label over the track's start shows the whole degrees.
 
-import { useRef } from 'preact/hooks';
 import { w } from '../../../global/design_units';
-import { trackFraction } from '../../../widgets/slider_track';
+import { useSliderTrack } from '../../../widgets/slider_track';
 
 interface Props {
   label: string;
@@ -18,6 +17,7 @@ interface Props {
 }
 
 const inactiveColor = '#f6f8fa';
+const keySteps: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
 
 export function TemperatureSlider({
   label,
@@ -29,60 +29,21 @@ export function TemperatureSlider({
   onChange,
   onRelease,
 }: Props) {
-  const track = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
-  const shown = Math.min(max, Math.max(min, value));
-  // The last value handed out, which a re-render may not have shown yet.
-  const latest = useRef(shown);
-  latest.current = shown;
+  const clamp = (next: number) => Math.min(max, Math.max(min, next));
+  const shown = clamp(value);
+  const { track, handlers } = useSliderTrack({
+    value: shown,
+    valueAt: (fraction) => min + fraction * (max - min),
+    keyValue: (key, current) => {
+      const step = keySteps[key];
+      return step === undefined ? undefined : clamp(current + step);
+    },
+    onChange,
+    onRelease,
+    disabled,
+  });
   const degrees = Math.trunc(shown);
   const percent = max > min ? ((shown - min) / (max - min)) * 100 : 0;
-
-  const change = (next: number) => {
-    latest.current = next;
-    onChange(next);
-  };
-  const valueAt = (event: PointerEvent): number => {
-    const box = track.current?.getBoundingClientRect();
-    if (!box) return latest.current;
-    return min + trackFraction(event.clientX - box.left, box.width) * (max - min);
-  };
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (disabled) return;
-    event.preventDefault();
-    dragging.current = true;
-    (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
-    change(valueAt(event));
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (dragging.current) change(valueAt(event));
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    const released = valueAt(event);
-    change(released);
-    onRelease(released);
-  };
-  // A cancelled gesture keeps the value it reached and hands it on like a release.
-  const onPointerCancel = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    onRelease(latest.current);
-  };
-
-  // Each key press is a whole gesture: one degree on key down, sent on key up.
-  const steps: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = steps[event.key];
-    if (step === undefined || disabled) return;
-    event.preventDefault();
-    change(Math.min(max, Math.max(min, latest.current + step)));
-  };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (steps[event.key] !== undefined && !disabled) onRelease(latest.current);
-  };
 
   return (
     <div
@@ -96,12 +57,7 @@ export function TemperatureSlider({
       aria-valuetext={`${degrees}°C`}
       aria-disabled={disabled}
       style={{ width: w(405) }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      {...handlers}
     >
       <div
         class="ac-slider-track"

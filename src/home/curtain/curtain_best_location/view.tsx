@@ -32,7 +32,7 @@ export function CurtainBestLocationPage({ family }: { family: CurtainFamily }) {
   };
 
   return (
-    <div class="curtain-screen">
+    <div class="curtain-screen page-end-space">
       <AppBar title={shown.curtain_the_best_position} onBack={() => Navigator.back()} />
       <div class="curtain-best-location-body">
         <div class="curtain-segments">

@@ -73,7 +73,7 @@ export function LimitScreen({ logic, bestLocation, record, segment, appBar }: Li
   };
 
   return (
-    <div class="curtain-screen">
+    <div class="curtain-screen page-end-space">
       {appBar}
       <div class="curtain-limit-body">
         <div class="curtain-limit-top">

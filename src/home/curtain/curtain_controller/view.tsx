@@ -13,6 +13,7 @@ import {
   showNativeDeviceDetail,
 } from '../../../global/page_actions';
 import { usePut } from '../../../global/page_hooks';
+import { isRecordFromHost } from '../../../global/record_arrival';
 import { texts } from '../../../l10n/texts';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
@@ -20,7 +21,6 @@ import { CurtainBestLocationLogic } from '../curtain_best_location/logic';
 import { isSetCurtanLimit } from '../curtain_limit';
 import { recordBothLimitsSet } from '../curtain_tool';
 import type { CurtainFamily } from '../family';
-import { isFromHost } from '../record_arrival';
 import { ControlScreen } from './control_screen';
 import { LimitScreen } from './limit_screen';
 import { CurtainControllerLogic } from './logic';
@@ -87,7 +87,7 @@ export function CurtainControllerPage({ family, isScene }: CurtainControllerPage
   // Once per record: mirror its limits, record the dream curtain's, hand back in scene mode.
   useEffect(() => {
     isSetCurtanLimit(record);
-    if (!isFromHost(record)) return;
+    if (!isRecordFromHost(record)) return;
     if (needsBothLimitsRecorded(family, record) && record.did) recordBothLimitsSet(record.did);
     if (isScene && !showsLimitScreen(family, record)) Global.backToNative({ isBackRoot: false });
   }, [record, family, isScene]);

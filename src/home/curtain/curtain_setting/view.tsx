@@ -71,7 +71,7 @@ export function CurtainSettingPage({ family }: { family: CurtainFamily }) {
   return (
     <div class="curtain-screen">
       <AppBar title={shown.curtain_function_setting} onBack={() => Navigator.back()} />
-      <div class="curtain-setting-body">
+      <div class="curtain-setting-body page-end-space">
         <div class="curtain-card">
           <SettingCell
             title={shown.curtain_reset_limit}

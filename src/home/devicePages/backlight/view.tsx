@@ -33,7 +33,7 @@ export function BacklightPage() {
   return (
     <div class="device-page">
       <AppBar title={table.device_backlightBright_set} onBack={() => Navigator.back()} />
-      <div class="device-page-body">
+      <div class="device-page-body page-end-space">
         <div
           style={{ margin: `${h(30)} ${w(60)} 0`, color: GlobalColor.secondaryTextColor, fontSize: sp(26) }}
         >

@@ -39,7 +39,7 @@ export function ChangeNamePage({ route }: PageProps) {
   return (
     <div class="device-page">
       <AppBar title={table.device_name} onBack={() => Navigator.back()} />
-      <div class="device-page-body">
+      <div class="device-page-body page-end-space">
         <div
           class="device-page-card name-field"
           style={{
@@ -64,7 +64,7 @@ export function ChangeNamePage({ route }: PageProps) {
           </button>
         </div>
       </div>
-      <div class="device-page-bottom" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
+      <div class="device-page-bottom page-foot-bar" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
         <BorderSideButton text={table.common_save} color={GlobalColor.orangeButtonColor} onPressed={save} />
       </div>
     </div>

@@ -6,9 +6,9 @@ import { intToDeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
-import { texts } from '../../../l10n/texts';
 import type { Rooms } from '../../../model/home_info';
 import type { DeviceDetailLogic } from '../device_detail/logic';
+import { fixedTexts } from '../fixed_texts';
 import { ChangeRoomState } from './state';
 
 export class ChangeRoomLogic {
@@ -55,7 +55,7 @@ export class ChangeRoomLogic {
   openFloorPicker(): void {
     const floorRooms = Global.floorRooms.value;
     DialogManager.showAlignment(
-      texts().device_select_room,
+      fixedTexts.floorList,
       floorRooms,
       (index) => {
         batch(() => {

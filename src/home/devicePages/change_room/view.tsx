@@ -35,7 +35,7 @@ export function ChangeRoomPage() {
   return (
     <div class="device-page">
       <AppBar title={table.scene_room} onBack={() => Navigator.back()} />
-      <div class="device-page-body">
+      <div class="device-page-body page-end-space">
         <div class="device-page-row" style={{ padding: `${h(20)} ${w(30)}`, fontSize: sp(28) }}>
           <span class="device-page-label">{table.device_select_room}</span>
           {floorRooms.length > 0 && (
@@ -58,7 +58,7 @@ export function ChangeRoomPage() {
           </div>
         )}
       </div>
-      <div class="device-page-bottom" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
+      <div class="device-page-bottom page-foot-bar" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
         <BorderSideButton
           text={table.common_save}
           color={GlobalColor.orangeButtonColor}

@@ -102,7 +102,7 @@ export function DeviceDetailPage({ route }: PageProps) {
   return (
     <div class="device-page">
       <AppBar title={table.device_detail} onBack={back} />
-      <div class="device-page-body" style={{ paddingBottom: h(30) }}>
+      <div class="device-page-body page-end-space">
         <DetailCell
           title={table.device_name}
           trailing={<DetailValue text={record.name ?? ''} />}
@@ -171,7 +171,7 @@ export function DeviceDetailPage({ route }: PageProps) {
         </div>
       </div>
       {record.did && !record.did.includes('_') && (
-        <div class="device-page-bottom" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
+        <div class="device-page-bottom page-foot-bar" style={{ padding: `${h(20)} 0 ${h(50)}` }}>
           <BorderSideButton
             text={table.device_delete_device}
             color={GlobalColor.redButtonColor}

@@ -49,7 +49,10 @@ export function DeviceSettingPage() {
   return (
     <div class="device-page">
       <AppBar title={table.curtain_function_setting} onBack={() => Navigator.back()} />
-      <div class="device-page-body" style={{ padding: `${h(24)} ${w(24)}` }}>
+      <div
+        class="device-page-body page-end-space"
+        style={{ paddingTop: h(24), paddingLeft: w(24), paddingRight: w(24) }}
+      >
         <div style={{ margin: `0 ${w(30)}`, color: GlobalColor.secondaryTextColor, fontSize: sp(28) }}>
           {table.common_parameter_settings_flutter}
         </div>

@@ -45,7 +45,7 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
   return (
     <div class="device-page">
       <AppBar title={label} onBack={() => Navigator.back()} />
-      <div class="device-page-body">
+      <div class="device-page-body page-end-space">
         <div class="device-page-row" style={{ padding: `${h(20)} ${w(30)}`, fontSize: sp(28) }}>
           <span class="device-page-label">{table.device_select_scene}</span>
           <PickerButton value={roomName} emptyName="choose room" onOpen={() => logic.openRoomPicker()} />
@@ -66,7 +66,10 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
           </div>
         )}
       </div>
-      <div class="device-page-buttons" style={{ gap: w(30), padding: `${h(20)} ${w(30)} ${h(50)}` }}>
+      <div
+        class="device-page-buttons page-foot-bar"
+        style={{ gap: w(30), padding: `${h(20)} ${w(30)} ${h(50)}` }}
+      >
         <div>
           <BorderSideButton
             text={table.device_untie}

@@ -36,6 +36,7 @@ export function SpeedSlider({ position, label, disabled, onChange, onRelease }: 
     keyValue,
     onChange,
     onRelease,
+    disabled,
   });
   const percent = ((clampSpeed(position) - speedMin) / (speedMax - speedMin)) * 100;
   return (
@@ -48,7 +49,7 @@ export function SpeedSlider({ position, label, disabled, onChange, onRelease }: 
       aria-valuemax={speedMax}
       aria-valuenow={Math.trunc(position)}
       aria-disabled={disabled}
-      {...(disabled ? {} : handlers)}
+      {...handlers}
     >
       <div class="lamp-fan-slider-track" ref={track}>
         <div

@@ -1,8 +1,10 @@
-// The motion-sensor page's controller. Its slot labels also title the shared set-scene page.
+// The motion-sensor page's controller. Its slot labels and pictures also serve the settings
+// card of every sensor and title the shared set-scene page.
 
 import { DeviceType } from '../../../../global/device_type';
 import type { GalleryLocalizations } from '../../../../l10n/gallery_localizations';
 import { texts } from '../../../../l10n/texts';
+import { HumanSensorControllerState } from './state';
 
 type SlotLabels = readonly (keyof GalleryLocalizations)[];
 
@@ -31,12 +33,43 @@ function slotLabels(type: DeviceType): SlotLabels {
   }
 }
 
+// Only these types have pictures; the radar motion sensor has none of its own.
+function slotImages(type: DeviceType): readonly string[] {
+  switch (type) {
+    case DeviceType.kDoorSensor:
+      return ['assets/Senser_Door_Open.png', 'assets/Senser_Door_Close.png'];
+    case DeviceType.kInfraredSensor:
+      return ['assets/Senser_Human_Someone.png', 'assets/Senser_Human_UnSomeone.png'];
+    case DeviceType.kWaterSensor:
+      return ['assets/Senser_Water_Alarm.png', 'assets/Senser_Water_Normal.png'];
+    case DeviceType.kSosAlarm:
+      return ['assets/SosAlarm/SosAlarm_Call_police.png', 'assets/SosAlarm/SosAlarm_Call_cancel.png'];
+    default:
+      return [];
+  }
+}
+
+// The title of a sensor's state slot, or undefined for a slot the type does not have.
+export function getLeftLabel(index: number, type: DeviceType): string | undefined {
+  const key = slotLabels(type)[index];
+  if (key === undefined) return undefined;
+  const text = texts()[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+// The picture of a sensor's state slot, or undefined.
+export function getLeftImage(index: number, type: DeviceType): string | undefined {
+  return slotImages(type)[index];
+}
+
 export class HumanSensorControllerLogic {
-  // The label of a sensor's state slot, or undefined for a slot the type does not have.
+  readonly state = new HumanSensorControllerState();
+
   getLeftLabel(index: number, type: DeviceType): string | undefined {
-    const key = slotLabels(type)[index];
-    if (key === undefined) return undefined;
-    const text = texts()[key];
-    return typeof text === 'string' ? text : undefined;
+    return getLeftLabel(index, type);
+  }
+
+  getLeftImage(index: number, type: DeviceType): string | undefined {
+    return getLeftImage(index, type);
   }
 }

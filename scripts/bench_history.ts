@@ -1,0 +1,235 @@
+// The history pages with a full day of records, on a phone-sized page with the CPU throttled 4x:
+// - box tabs: filling the four tabs from 1,440 records (the walk alone, in the page);
+// - sensor and box pages: from the reply's body being read to the day's rows laid out, in the
+//   release bundle (the reply decoded, the records filtered and named, the rows drawn).
+// The cloud is answered in the page's own origin by the bench; days alternate between 1,440
+// records and none, so every full day is drawn from an empty list.
+
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+
+export interface HistoryFigures {
+  boxFill: number[];
+  sensorDay: number[];
+  boxDay: number[];
+}
+
+const recordsPerDay = 1440;
+const fillRuns = 30;
+
+function eastEight(ms: number): string {
+  const shifted = new Date(ms + 8 * 3600_000).toISOString();
+  return `${shifted.slice(0, 10)}_${shifted.slice(11, 19)}`;
+}
+
+// One record a minute over the last day, newest first, as the cloud sends them.
+function dayOfRecords(fields: (minute: number) => Record<string, number>): unknown[] {
+  const end = Date.now();
+  return Array.from({ length: recordsPerDay }, (_, index) => {
+    const ms = end - index * 60_000;
+    return { ...fields(recordsPerDay - index), occurtime: eastEight(ms), occurtimev2: ms };
+  });
+}
+
+const motionDay = dayOfRecords((minute) => ({ pir_detected: minute % 2 }));
+// Each minute one line flips, in turn.
+const boxDay = dayOfRecords((minute) => {
+  const lines = [0, 1, 2, 3].map((line) => (Math.floor((minute + 3 - line) / 4) % 2 === 0 ? 0 : 1));
+  return {
+    scenarioswitch_1: lines[0] ?? 0,
+    scenarioswitch_2: lines[1] ?? 0,
+    scenarioswitch_3: lines[2] ?? 0,
+    scenarioswitch_4: lines[3] ?? 0,
+    tamperevident: 0,
+    lowbattery: 0,
+  };
+});
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+export function summary(values: readonly number[]): string {
+  return `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length} runs)`;
+}
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+// The walk that fills the box's tabs, bundled on its own for the page.
+async function fillBundle(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'error',
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: 'scripts/bench_history_fill.ts', formats: ['iife'], name: 'historyFill' },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  const chunk = (result as { output: { type: string; code?: string }[] }).output.find(
+    (item) => item.type === 'chunk',
+  );
+  if (chunk?.code === undefined) throw new Error('no bundle of the tab walk');
+  return chunk.code;
+}
+
+async function measureBoxFill(browser: Browser, baseUrl: string): Promise<number[]> {
+  const page = await throttledPage(browser);
+  try {
+    await page.goto(`${baseUrl}/baseline.html`);
+    await page.addScriptTag({ content: await fillBundle() });
+    return (await page.evaluate(`historyFill.timeFill(${JSON.stringify(boxDay)}, ${fillRuns})`)) as number[];
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface HostSetup {
+  record: string;
+  familyId: string;
+}
+
+// A host on the Android transport that answers the home (the cloud in the page's own origin),
+// the record and the scenes; the page's fetch notes when a history body has been read.
+function installHost(setup: HostSetup): void {
+  const replies: Record<string, string> = {
+    getHomeInfo: JSON.stringify({
+      rooms: [{ roomId: 1, name: 'Living room' }],
+      language: 'en-US',
+      isShare: 0,
+      host: location.origin,
+      familyId: setup.familyId,
+      familyToken: 'tok-bench',
+    }),
+    getDeviceInfo: setup.record,
+    getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
+  };
+  // laidOut: per full day, milliseconds from its body read to its rows laid out.
+  const bench = { bodyRead: [] as number[], laidOut: [] as number[] };
+  Object.assign(window, { historyBench: bench });
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await plainFetch(...args);
+    const text = response.text.bind(response);
+    response.text = async () => {
+      const body = await text();
+      bench.bodyRead.push(performance.now());
+      return body;
+    };
+    return response;
+  };
+  // A full day follows an empty one: its rows are laid out once they appear on an empty list.
+  let listEmpty = true;
+  new MutationObserver(() => {
+    const rows = document.querySelectorAll('.history-row').length;
+    if (rows === 0) listEmpty = true;
+    if (!listEmpty || rows === 0) return;
+    listEmpty = false;
+    void document.body.offsetHeight;
+    bench.laidOut.push(performance.now() - (bench.bodyRead.at(-1) ?? 0));
+  }).observe(document, { childList: true, subtree: true });
+  const host = {
+    onmessage: null as ((event: { data: string }) => void) | null,
+    postMessage(text: string) {
+      const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
+      if (message.type !== 'call' || message.method === undefined) return;
+      const result = replies[message.method] ?? '{"state":0,"msg":""}';
+      setTimeout(
+        () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
+        0,
+      );
+    },
+  };
+  Object.assign(window, { deviceChannel: host });
+}
+
+// Opens the entry's history and steps back a day at a time; every other day holds the full set.
+async function measureDays(
+  browser: Browser,
+  baseUrl: string,
+  entry: string,
+  title: string,
+  record: object,
+  records: unknown[],
+): Promise<number[]> {
+  const page = await throttledPage(browser);
+  let queries = 0;
+  await page.route('**/appfront/v1/openwebapi/device/stats', async (route) => {
+    const full = queries++ % 2 === 0;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 0,
+        msg: 'success',
+        table: [{ did: 'bench', total: recordsPerDay, cnt: recordsPerDay, values: full ? records : [] }],
+      }),
+    });
+  });
+  await page.addInitScript(installHost, {
+    record: JSON.stringify({ state: 0, msg: '', ...record }),
+    familyId: 'fam-bench',
+  });
+  try {
+    await page.goto(`${baseUrl}/index.html?entry=${entry}`, { waitUntil: 'load' });
+    await page.evaluate(() =>
+      window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
+    );
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    const previous = page.getByRole('button', { name: 'Previous day', exact: true });
+    for (let day = 1; day <= 30; day++) {
+      await page.waitForFunction(
+        (count) =>
+          (window as unknown as { historyBench: { bodyRead: number[] } }).historyBench.bodyRead.length >=
+          count,
+        day,
+      );
+      await page.waitForTimeout(150);
+      await previous.click();
+    }
+    return (await page.evaluate(
+      () => (window as unknown as { historyBench: { laidOut: number[] } }).historyBench.laidOut,
+    )) as number[];
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function measureHistory(browser: Browser, baseUrl: string): Promise<HistoryFigures> {
+  const boxFill = await measureBoxFill(browser, baseUrl);
+  const sensorDay = await measureDays(
+    browser,
+    baseUrl,
+    'device_43516',
+    'Living motion',
+    { did: 'pir-lr', type: 43516, name: 'Living motion', addr: 61, roomId: 1 },
+    motionDay,
+  );
+  const boxDayTimes = await measureDays(
+    browser,
+    baseUrl,
+    'device_44209',
+    'Garage control box',
+    {
+      did: 'box-gar',
+      type: 44209,
+      name: 'Garage control box',
+      addr: 67,
+      roomId: 5,
+      extendInfo: JSON.stringify({
+        subs: ['Door', 'Window', 'Tank', 'Bell'].map((name) => ({ name })),
+        vGroups: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((name) => ({ name })),
+      }),
+    },
+    boxDay,
+  );
+  return { boxFill, sensorDay, boxDay: boxDayTimes };
+}

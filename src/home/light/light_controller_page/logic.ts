@@ -1,0 +1,120 @@
+// The light page's controller: On and Off go to the device, everything else stays on the page.
+// The step buttons' repeat and the ring's pending report end with the page.
+
+import { batch } from '@preact/signals';
+import { readCommandReply } from '../../../global/command_reply';
+import { LoggerManager } from '../../../global/logger';
+import { commonColorsFollowingDot, isCommonBlock } from '../color_blocks';
+import { hueColor } from '../hue_color';
+import { deviceControl, generateLightCommandWithState } from '../light_tool/light_tool';
+import { LightControllerPageState } from './state';
+
+const repeatIntervalMs = 100;
+const maxHue = 360;
+
+export class LightControllerPageLogic {
+  readonly state = new LightControllerPageState();
+  private repeatTimer: ReturnType<typeof setInterval> | undefined;
+  private ringFrame = 0;
+  private ringValue = 0;
+
+  constructor() {
+    this.followDotColor();
+  }
+
+  // The user sees nothing of the reply: a refusal's message and a success go to the log only.
+  private async switchLight(did: string | undefined, on: boolean): Promise<void> {
+    if (did === undefined) return;
+    const log = LoggerManager();
+    let text: string;
+    try {
+      text = await deviceControl(did, generateLightCommandWithState(on));
+    } catch (error) {
+      log.e('light command failed', error);
+      return;
+    }
+    const read = readCommandReply(text);
+    if (read.kind === 'unreadable') return;
+    if (read.kind === 'refused') log.v(read.reply.msg);
+    else log.v(on ? '开' : '关');
+  }
+
+  deviceOpen(did: string | undefined): Promise<void> {
+    return this.switchLight(did, true);
+  }
+
+  deviceClose(did: string | undefined): Promise<void> {
+    return this.switchLight(did, false);
+  }
+
+  // Whole degrees, so a run of steps always meets 0 and 360 and wraps there.
+  setLeftLightValue(): void {
+    const hue = this.state.lightValue;
+    hue.value = hue.value === maxHue ? 0 : hue.value + 1;
+  }
+
+  setRightLightValue(): void {
+    const hue = this.state.lightValue;
+    hue.value = hue.value === 0 ? maxHue : hue.value - 1;
+  }
+
+  startRepeat(step: () => void): void {
+    this.stopRepeat();
+    this.repeatTimer = setInterval(step, repeatIntervalMs);
+  }
+
+  stopRepeat(): void {
+    clearInterval(this.repeatTimer);
+    this.repeatTimer = undefined;
+  }
+
+  // The ring's report lands after the frame in which it arrives; several in one frame make one.
+  onRingChanged(value: number): void {
+    this.ringValue = Math.round(value);
+    if (this.ringFrame === 0) this.ringFrame = requestAnimationFrame(() => this.applyRingValue());
+  }
+
+  private applyRingValue(): void {
+    this.ringFrame = 0;
+    const hue = this.ringValue;
+    batch(() => {
+      this.state.lightValue.value = hue;
+      this.state.dotColor.value = hueColor(hue);
+      this.followDotColor();
+    });
+  }
+
+  selectCommonBlock(index: number): void {
+    const { state } = this;
+    batch(() => {
+      state.dotColor.value = state.commonColors.value[index] ?? state.dotColor.value;
+      state.selectedValue.value = index;
+      this.followDotColor();
+    });
+  }
+
+  // The handle and the ring stay as they are; no common block follows the ring any more.
+  selectFixedBlock(index: number): void {
+    this.state.selectedValue.value = index;
+  }
+
+  selectBlock(index: number): void {
+    if (isCommonBlock(index)) this.selectCommonBlock(index);
+    else this.selectFixedBlock(index);
+  }
+
+  private followDotColor(): void {
+    const { state } = this;
+    state.commonColors.value = commonColorsFollowingDot(
+      state.commonColors.value,
+      state.selectedValue.value,
+      state.dotColor.value,
+    );
+  }
+
+  dispose(): void {
+    this.stopRepeat();
+    cancelAnimationFrame(this.ringFrame);
+    this.ringFrame = 0;
+  }
+}

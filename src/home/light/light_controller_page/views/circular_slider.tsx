@@ -1,0 +1,63 @@
+// The hue ring as drawn: the shared circular slider from 0 to 360 over a full circle, in the
+// ring's colours, with the handle larger while it is dragged.
+
+import type { ComponentChildren } from 'preact';
+import { wPx } from '../../../../global/design_units';
+import { CircularSliderAppearance } from '../../../../widgets/sleek_circular_slider/appearance';
+import { SleekCircularSlider } from '../../../../widgets/sleek_circular_slider/sleek_circular_slider';
+import { cssColor } from '../../hue_color';
+
+// Red round to red again, clockwise from 3 o'clock.
+export const ringColors: readonly number[] = [
+  0xffff0000, 0xffff7f00, 0xffffff00, 0xff7fff00, 0xff00ff00, 0xff00ff7f, 0xff007dff, 0xff0000ff, 0xff7f00ff,
+  0xffff00ff, 0xffff007f, 0xffff0000,
+];
+const ringCssColors = ringColors.map(cssColor);
+
+interface CircularSliderProps {
+  value: number;
+  dotColor: number;
+  dragging: boolean;
+  label: string;
+  onChange: (value: number) => void;
+  onChangeStart: (value: number) => void;
+  onChangeEnd: (value: number) => void;
+  onChangeCancel: () => void;
+  centerBuilder: (value: number) => ComponentChildren;
+}
+
+export function CircularSlider(props: CircularSliderProps) {
+  const appearance = new CircularSliderAppearance({
+    size: wPx(466),
+    startAngle: 0,
+    angleRange: 360,
+    widths: {
+      trackWidth: wPx(35),
+      progressBarWidth: 20,
+      handlerSize: wPx(props.dragging ? 76 : 56),
+      shadowWidth: 20,
+    },
+    colors: {
+      trackColors: ringCssColors,
+      gradientStopAngle: 360,
+      dynamicGradient: false,
+      hideShadow: true,
+      dotColor: cssColor(props.dotColor),
+    },
+  });
+  return (
+    <SleekCircularSlider
+      value={props.value}
+      min={0}
+      max={360}
+      appearance={appearance}
+      label={props.label}
+      keyStep={1}
+      onChange={props.onChange}
+      onChangeStart={props.onChangeStart}
+      onChangeEnd={props.onChangeEnd}
+      onChangeCancel={props.onChangeCancel}
+      centerBuilder={props.centerBuilder}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// The box's controller keeps nothing between calls.
+export class FourPanelChannelControllerState {}

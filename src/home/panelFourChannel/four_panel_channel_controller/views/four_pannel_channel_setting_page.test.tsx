@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DeviceType } from '../../../../global/device_type';
+import { openDialogs } from '../../../../global/dialog/overlay_layer';
+import { Global } from '../../../../global/global';
+import { locale } from '../../../../global/locale';
+import { Navigator, routeStack } from '../../../../global/navigator';
+import { RouteContext } from '../../../../global/page_hooks';
+import { prepareTexts } from '../../../../l10n/texts';
+import { DeviceDetail, SceneInfo } from '../../../../model/device_detail';
+import { FourPanelChannelSettingPage } from './four_pannel_channel_setting_page';
+
+let root: HTMLElement;
+
+beforeAll(async () => {
+  locale.value = 'en';
+  await prepareTexts();
+});
+beforeEach(() => {
+  Navigator.start('/fourPanelChannelPage');
+  root = document.createElement('div');
+  document.body.append(root);
+});
+afterEach(() => {
+  render(null, root);
+  root.remove();
+  Global.isShare.value = false;
+  Global.deviceDetail.value = new DeviceDetail();
+  openDialogs.value = [];
+});
+
+function mount(record: DeviceDetail): void {
+  Global.deviceDetail.value = record;
+  act(() => {
+    render(
+      <RouteContext.Provider value={routeStack.value[0]}>
+        <FourPanelChannelSettingPage deviceType={DeviceType.kPannelFourWifi} />
+      </RouteContext.Provider>,
+      root,
+    );
+  });
+}
+
+const buttons = () => [...root.querySelectorAll('button')];
+const named = (name: string) => buttons().find((button) => button.getAttribute('aria-label') === name);
+
+it('a record without extendInfo: default names, every slot unset, the history row', () => {
+  mount(new DeviceDetail({ did: 'box' }));
+  expect([...root.querySelectorAll('section')].map((card) => card.getAttribute('aria-label'))).toEqual([
+    '传感器1',
+    '传感器2',
+    '传感器3',
+    '传感器4',
+  ]);
+  expect(named('从高到低 Default setting')).toBeDefined();
+  expect(root.textContent).toContain('History');
+});
+
+it('extendInfo "{}" shows nothing, not even the history row', () => {
+  mount(new DeviceDetail({ did: 'box', extendInfo: '{}' }));
+  expect(root.innerHTML).toBe('');
+});
+
+it('opens set-scene for slot 5 with the blank kept in the query', () => {
+  const binding = new SceneInfo({ key: 5, sceneId: 1, name: 'Home' });
+  mount(new DeviceDetail({ did: 'box', scenes: [binding] }));
+  act(() => named('从高到低 Home')?.click());
+  const top = routeStack.value.at(-1);
+  expect(top?.name).toBe('/setScene?number= 5');
+  expect((top?.arguments as { sceneInfo?: SceneInfo } | undefined)?.sceneInfo).toBe(binding);
+});
+
+it('in a shared home the slots are inert and without chevrons; renaming still opens', () => {
+  Global.isShare.value = true;
+  mount(new DeviceDetail({ did: 'box' }));
+  expect(named('从低到高 Default setting')).toBeUndefined();
+  expect(root.querySelectorAll('.box-slot .chevron-right')).toHaveLength(0);
+  act(() => named('rename 传感器2')?.click());
+  expect(openDialogs.value.map((entry) => entry.dialog.kind)).toEqual(['textField']);
+});
+
+it('a line rename with the unchanged name leaves the dialog open', () => {
+  mount(new DeviceDetail({ did: 'box' }));
+  act(() => named('rename 传感器4')?.click());
+  const dialog = openDialogs.value[0]?.dialog;
+  if (dialog?.kind !== 'textField') throw new Error('no text field');
+  expect(dialog.maxLength).toBe(10);
+  act(() => dialog.confirm());
+  expect(openDialogs.value).toHaveLength(1);
+});

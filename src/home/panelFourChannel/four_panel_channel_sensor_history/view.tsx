@@ -1,0 +1,101 @@
+// The box's history page: the date bar, and one tab per sensor line with that line's events.
+
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { sp } from '../../../global/design_units';
+import { DeviceType } from '../../../global/device_type';
+import { Global } from '../../../global/global';
+import { LoggerManager } from '../../../global/logger';
+import { Navigator } from '../../../global/navigator';
+import { usePut } from '../../../global/page_hooks';
+import type { PageProps } from '../../../global/route_config';
+import { texts } from '../../../l10n/texts';
+import { DeviceDetail, ExtendInfo } from '../../../model/device_detail';
+import type { HistoryValues } from '../../../model/device_history_model';
+import { AppBar } from '../../../widgets/app_bar';
+import { eventTime } from '../../../widgets/history_day/day_texts';
+import { HistoryDateBar } from '../../../widgets/history_day/history_date_bar';
+import { HistoryDayArea } from '../../../widgets/history_day/history_day_list';
+import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
+import { boxTabs } from './history_tabs';
+import { FourPanelChannelSensorHistoryLogic } from './logic';
+
+export function FourPanelChannelSensorHistoryPage({ route }: PageProps) {
+  const args = route.arguments as
+    | { deviceDetail?: unknown; extendInfo?: unknown; type?: unknown }
+    | undefined;
+  if (!(args?.deviceDetail instanceof DeviceDetail) || !(args.extendInfo instanceof ExtendInfo)) {
+    LoggerManager().e(`${route.name}: opened without device record or names`);
+    return <AppBar title={texts().common_history_record} onBack={() => Navigator.back()} />;
+  }
+  if (!(args.type instanceof DeviceType)) LoggerManager().e(`${route.name}: "type" is not a device type`);
+  return <HistoryScreen record={args.deviceDetail} extendInfo={args.extendInfo} />;
+}
+
+function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInfo: ExtendInfo }) {
+  const logic = usePut(
+    FourPanelChannelSensorHistoryLogic,
+    () => new FourPanelChannelSensorHistoryLogic(record, extendInfo),
+  );
+  const state = logic.state;
+  const [tab, setTab] = useState(0);
+  const languageTag = Global.locale.value;
+  const model = state.deviceHistoryModel.value;
+  const tabs = useMemo(() => boxTabs(model, state.deviceDetail.type), [model, state]);
+  const records = tabs?.[tab] ?? [];
+  // A new function when the day, the tab or the language changes, so the rows are named again.
+  const rowAt = useCallback(
+    (index: number) => {
+      const values = records[index] as HistoryValues;
+      return { time: eventTime(values.occurtime), text: logic.getHistoryName(values, tab) };
+    },
+    [records, tab, logic, languageTag],
+  );
+
+  useEffect(() => {
+    Global.isFirst.value = true;
+    void Global.getDeviceInfo();
+    return logic.watchSelectTime();
+  }, [logic]);
+
+  return (
+    <div class="history-page">
+      <AppBar title={texts().common_history_record} onBack={() => Navigator.back()} />
+      <div class="history-page-body">
+        <HistoryDateBar
+          selectTime={state.selectTime}
+          isSelectTime={state.isSelectTime}
+          languageTag={languageTag}
+        />
+        <HistoryDayArea
+          selectTime={state.selectTime}
+          isSelectTime={state.isSelectTime}
+          languageTag={languageTag}
+          onPick={(day) => logic.pickDay(day)}
+        >
+          {tabs !== undefined && (
+            <>
+              <div class="box-tabs" role="tablist" style={{ fontSize: sp(28) }}>
+                {state.lineNames.map((name, index) => (
+                  <button
+                    key={index}
+                    type="button"
+                    role="tab"
+                    class="box-tab"
+                    aria-selected={index === tab}
+                    aria-controls="box-history-panel"
+                    onClick={() => setTab(index)}
+                  >
+                    {name ?? ''}
+                  </button>
+                ))}
+              </div>
+              <div id="box-history-panel" role="tabpanel" aria-label={state.lineNames[tab] ?? ''}>
+                <HistoryTimeline count={records.length} rowAt={rowAt} />
+              </div>
+            </>
+          )}
+        </HistoryDayArea>
+      </div>
+    </div>
+  );
+}

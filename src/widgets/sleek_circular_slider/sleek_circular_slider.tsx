@@ -1,0 +1,255 @@
+// A value slider shaped as a ring. A touch on or near the ring takes the handler and the value
+// follows the pointer (mouse, touch or pen) until it is lifted; a view built from the value sits
+// inside the ring. The arrow keys step the value.
+
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { CircularSliderAppearance } from './appearance';
+import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
+import { CircularSliderState } from './slider_state';
+import type { Point } from './utils';
+import './sleek_circular_slider.css';
+
+export interface SleekCircularSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  appearance: CircularSliderAppearance;
+  // The accessible name.
+  label: string;
+  // What one arrow key press moves; a hundredth of the range when absent.
+  keyStep?: number;
+  onChange: (value: number) => void;
+  onChangeStart: (value: number) => void;
+  onChangeEnd: (value: number) => void;
+  // The pointer was cancelled mid-drag (the system took it): nothing is reported for it.
+  onChangeCancel?: () => void;
+  centerBuilder: (value: number) => ComponentChildren;
+}
+
+// Room round the box for arcs wider than the progress bar.
+function paddingFor(appearance: CircularSliderAppearance): number {
+  const widest = Math.max(appearance.trackWidth, appearance.shadowWidth, appearance.progressBarWidth);
+  return Math.ceil((widest - appearance.progressBarWidth) / 2) + 2;
+}
+
+function shownValueText(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function keyTarget(key: string, value: number, step: number, min: number, max: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return value + step;
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return value - step;
+    case 'PageUp':
+      return value + step * 10;
+    case 'PageDown':
+      return value - step * 10;
+    case 'Home':
+      return min;
+    case 'End':
+      return max;
+    default:
+      return undefined;
+  }
+}
+
+export function SleekCircularSlider(props: SleekCircularSliderProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const { appearance } = props;
+  const geometry = { size: appearance.size, progressBarWidth: appearance.progressBarWidth };
+  const [slider] = useState(
+    () =>
+      new CircularSliderState(
+        props.value,
+        {
+          min: props.min,
+          max: props.max,
+          angleRange: appearance.angleRange,
+          startAngle: appearance.startAngle,
+        },
+        geometry,
+        {
+          onChange: (value) => latest.current.onChange(value),
+          onChangeStart: (value) => latest.current.onChangeStart(value),
+          onChangeEnd: (value) => latest.current.onChangeEnd(value),
+        },
+        appearance.animateChanges,
+      ),
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const handler = useRef<HTMLDivElement>(null);
+  const handlerDot = useRef<HTMLDivElement>(null);
+  // What the canvas shows; the arcs are drawn again only when that changes.
+  const drawnArcs = useRef<{ look: string; angle: number } | undefined>(undefined);
+  const pendingFrame = useRef(0);
+  const animationFrame = useRef(0);
+  const pointer = useRef<number | undefined>(undefined);
+
+  const drawArcs = (curve: CurveToPaint) => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    const look = arcsLook(curve.appearance);
+    const before = drawnArcs.current;
+    const angleShows = arcsFollowAngle(curve.appearance) && before?.angle !== curve.angle;
+    if (before?.look === look && !angleShows) return;
+    drawnArcs.current = { look, angle: curve.angle };
+    const padding = paddingFor(curve.appearance);
+    const side = curve.appearance.size + 2 * padding;
+    const scale = window.devicePixelRatio || 1;
+    const pixels = Math.round(side * scale);
+    if (element.width !== pixels) {
+      element.width = pixels;
+      element.height = pixels;
+    }
+    context.setTransform(scale, 0, 0, scale, padding * scale, padding * scale);
+    context.clearRect(-padding, -padding, side, side);
+    paintArcs(context, curve);
+  };
+  // The handler is an element over the canvas: moving it redraws no arc.
+  const placeHandler = (curve: CurveToPaint) => {
+    const element = handler.current;
+    if (!element) return;
+    const at = handlerCenter(curve);
+    const outer = curve.appearance.handlerSize + 2;
+    element.style.width = `${2 * outer}px`;
+    element.style.height = `${2 * outer}px`;
+    element.style.transform = `translate(${at.x - outer}px, ${at.y - outer}px)`;
+    if (handlerDot.current) handlerDot.current.style.background = curve.appearance.dotColor;
+  };
+  const draw = () => {
+    cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = 0;
+    const curve: CurveToPaint = {
+      appearance: latest.current.appearance,
+      angle: slider.paintedAngle,
+      center: slider.center,
+      radius: slider.radius,
+    };
+    drawArcs(curve);
+    placeHandler(curve);
+    // Between builds the shown value moves with the pointer.
+    box.current?.setAttribute('aria-valuenow', String(shownValueText(slider.shownValue)));
+  };
+  const scheduleDraw = () => {
+    if (pendingFrame.current === 0) pendingFrame.current = requestAnimationFrame(draw);
+  };
+
+  const runAnimation = () => {
+    cancelAnimationFrame(animationFrame.current);
+    const started = performance.now();
+    const step = (now: number) => {
+      const running = slider.animationFrame(now - started);
+      draw();
+      animationFrame.current = running ? requestAnimationFrame(step) : 0;
+    };
+    animationFrame.current = requestAnimationFrame(step);
+  };
+
+  // Every build: the caller's value (a moved one comes back through onChange, or is animated
+  // to), then the picture.
+  useLayoutEffect(() => {
+    slider.setGeometry(geometry);
+    const moved = slider.setValue(props.value);
+    if (slider.isAnimating && (moved || animationFrame.current === 0)) runAnimation();
+    draw();
+  });
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(pendingFrame.current);
+      cancelAnimationFrame(animationFrame.current);
+    },
+    [],
+  );
+
+  const local = (event: PointerEvent): Point => {
+    const rect = box.current?.getBoundingClientRect();
+    return rect ? { x: event.clientX - rect.left, y: event.clientY - rect.top } : { x: -1, y: -1 };
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (pointer.current !== undefined) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (!slider.panDown(local(event))) return;
+    // No text selection may start, or be left over to be dragged: the browser would take the
+    // pointer for a native drag and cancel it.
+    event.preventDefault();
+    window.getSelection()?.removeAllRanges();
+    const element = event.currentTarget as HTMLElement;
+    // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
+    element.focus({ preventScroll: true });
+    element.setPointerCapture?.(event.pointerId);
+    pointer.current = event.pointerId;
+    scheduleDraw();
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.pointerId !== pointer.current) return;
+    slider.panUpdate(local(event));
+    scheduleDraw();
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.pointerId !== pointer.current) return;
+    pointer.current = undefined;
+    slider.panEnd(local(event));
+    scheduleDraw();
+  };
+  // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
+  const onPointerCancel = (event: PointerEvent) => {
+    if (event.pointerId !== pointer.current) return;
+    pointer.current = undefined;
+    slider.cancel();
+    latest.current.onChangeCancel?.();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const { min, max, keyStep } = latest.current;
+    const target = keyTarget(event.key, slider.shownValue, keyStep ?? (max - min) / 100, min, max);
+    if (target === undefined) return;
+    event.preventDefault();
+    slider.keyTo(target);
+    draw();
+  };
+
+  const padding = paddingFor(appearance);
+  const side = `${appearance.size}px`;
+  return (
+    <div class="sleek-circular-slider" style={{ width: side, height: side }}>
+      <div
+        ref={box}
+        class="sleek-circular-slider-box"
+        role="slider"
+        tabIndex={0}
+        aria-label={props.label}
+        aria-valuemin={props.min}
+        aria-valuemax={props.max}
+        aria-valuenow={shownValueText(slider.shownValue)}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+        onLostPointerCapture={onPointerCancel}
+        onDragStart={(event) => event.preventDefault()}
+        onKeyDown={onKeyDown}
+      >
+        <canvas
+          ref={canvas}
+          style={{
+            left: `${-padding}px`,
+            top: `${-padding}px`,
+            width: `${appearance.size + 2 * padding}px`,
+            height: `${appearance.size + 2 * padding}px`,
+          }}
+        />
+        <div class="sleek-circular-slider-handler" ref={handler}>
+          <div ref={handlerDot} />
+        </div>
+      </div>
+      <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>
+    </div>
+  );
+}

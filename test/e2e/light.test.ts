@@ -1,0 +1,247 @@
+// The light page in the browser, through the simulated host, as a user drives it: the hue ring
+// under mouse, touch and keys, the step buttons, the colour blocks, the colour temperature and
+// On and Off reaching the simulated light.
+
+import type { Frame, Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { fixedTexts } from '../../src/home/light/fixed_texts';
+import {
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  requests,
+  requestsSince,
+  simDevice,
+  useBrowser,
+} from './harness';
+
+const browser = useBrowser();
+
+async function open(page: Page, title: string): Promise<Frame> {
+  const frame = moduleFrame(page);
+  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
+  return frame;
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await phoneScreenshot(page, 'light', name);
+}
+
+function ring(frame: Frame): Locator {
+  return frame.getByRole('slider', { name: 'hue', exact: true });
+}
+
+async function hue(frame: Frame): Promise<number> {
+  return Number(await ring(frame).getAttribute('aria-valuenow'));
+}
+
+// The point of the ring's centre line at a hue, in page coordinates (the bar is 20 px wide).
+async function ringPoint(frame: Frame, degrees: number, inward = 0): Promise<{ x: number; y: number }> {
+  const box = await ring(frame).boundingBox();
+  if (!box) throw new Error('no ring');
+  const radius = box.width / 2 - 10 - inward;
+  const radians = (degrees * Math.PI) / 180;
+  return {
+    x: box.x + box.width / 2 + radius * Math.cos(radians),
+    y: box.y + box.height / 2 + radius * Math.sin(radians),
+  };
+}
+
+// Presses on the ring at `from`, wanders half-way drifting off the ring as a hand does, and lets
+// go at `to`.
+async function mouseDrag(page: Page, frame: Frame, from: number, to: number): Promise<void> {
+  const start = await ringPoint(frame, from);
+  const middle = await ringPoint(frame, (from + to) / 2, 40);
+  const end = await ringPoint(frame, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x, middle.y, { steps: 4 });
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+// Presses a linear slider at a fraction of its width and lets go at another.
+async function mouseDragAcross(page: Page, slider: Locator, from: number, to: number): Promise<void> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * ((from + to) / 2), y + 30, { steps: 4 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+async function blockColor(frame: Frame, name: string): Promise<string> {
+  return frame
+    .getByRole('button', { name, exact: true })
+    .locator('span')
+    .evaluate((disc) => getComputedStyle(disc).backgroundColor);
+}
+
+async function deviceControls(page: Page, since: number): Promise<string[]> {
+  await page.waitForTimeout(200);
+  return (await requestsSince(page, since))
+    .filter(([method]) => method === 'deviceControl')
+    .map(([, body]) => body ?? '');
+}
+
+describe('light page: the main road', () => {
+  it('drags the hue ring, steps it, picks colours and switches the light on and off', async () => {
+    const page = await openReady(browser(), 'entry=device_43050');
+    const frame = await open(page, 'Sofa strip');
+    expect(await hue(frame)).toBe(150);
+    await screenshot(page, 'first');
+
+    // Six drags with the mouse in one page, each ending where it was let go.
+    for (const [from, to] of [
+      [150, 240],
+      [240, 60],
+      [60, 300],
+      [300, 120],
+      [120, 200],
+      [200, 240],
+    ] as const) {
+      await mouseDrag(page, frame, from, to);
+      await expect.poll(() => hue(frame), { message: `drag to ${to}` }).toBe(to);
+    }
+    // The selected common block follows the handle: blue at 240.
+    expect(await blockColor(frame, `${fixedTexts.commonColors} 2`)).toBe('rgb(0, 0, 255)');
+
+    // Held on the ring, the handle grows; let go, it shrinks.
+    const held = await ringPoint(frame, 240);
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    await screenshot(page, 'ring_held');
+    await page.mouse.up();
+    await screenshot(page, 'ring_240');
+
+    // Steps: one up, two down; the keys step the ring too.
+    await frame.getByRole('button', { name: 'hue up', exact: true }).click();
+    await expect.poll(() => hue(frame)).toBe(241);
+    const down = frame.getByRole('button', { name: 'hue down', exact: true });
+    await down.click();
+    await down.click();
+    await expect.poll(() => hue(frame)).toBe(239);
+    await ring(frame).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => hue(frame)).toBe(240);
+
+    // Held for a second after the long press is recognised: about ten steps.
+    const up = await frame.getByRole('button', { name: 'hue up', exact: true }).boundingBox();
+    if (!up) throw new Error('no step button');
+    await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(1500);
+    await page.mouse.up();
+    const afterHold = await hue(frame);
+    expect(afterHold).toBeGreaterThanOrEqual(246);
+    expect(afterHold).toBeLessThanOrEqual(253);
+    await page.waitForTimeout(300);
+    expect(await hue(frame), 'the repeat ends with the press').toBe(afterHold);
+
+    // A common block gives the handle its colour; a fixed one leaves it.
+    await frame.getByRole('button', { name: `${fixedTexts.commonColors} 4`, exact: true }).click();
+    expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    await frame.getByRole('button', { name: `${fixedTexts.fixedColors} 2`, exact: true }).click();
+    await frame.getByRole('button', { name: 'hue up', exact: true }).click();
+    await expect.poll(() => hue(frame)).toBe(afterHold + 1);
+    expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+
+    // The colour temperature: a tap in the middle of the bar, a drag beyond its right end, a key.
+    const bar = frame.getByRole('slider', { name: fixedTexts.colorTemperature, exact: true });
+    await bar.click();
+    await frame.getByText('4600K', { exact: true }).waitFor();
+    await mouseDragAcross(page, bar, 0.5, 1.3);
+    await frame.getByText('6500K', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await frame.getByText('6462K', { exact: true }).waitFor();
+
+    // The brightness follows the pointer up to the slider's end.
+    const brightness = frame.getByRole('slider', { name: fixedTexts.brightness, exact: true });
+    await mouseDragAcross(page, brightness, 0.05, 1.2);
+    await frame.getByText('100%', { exact: true }).waitFor();
+
+    // Only On and Off reach the device.
+    let seen = (await requests(page)).length;
+    expect(await deviceControls(page, seen)).toEqual([]);
+    await frame.getByRole('button', { name: 'On', exact: true }).click();
+    expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-strip","command":"80"}']);
+    expect((await simDevice(page, 'lt-lr-strip'))?.state).toEqual({ on: true });
+    await page.locator('.light-status', { hasText: 'Sofa strip on' }).waitFor();
+    await screenshot(page, 'switched_on');
+
+    seen = (await requests(page)).length;
+    await frame.getByRole('button', { name: 'Off', exact: true }).click();
+    expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-strip","command":"00"}']);
+    expect((await simDevice(page, 'lt-lr-strip'))?.state).toEqual({ on: false });
+    await page.close();
+  });
+});
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+describe('light page under touch', () => {
+  it('a touch drag ends where the finger lifts; a cancelled one reports nothing more', async () => {
+    const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_43709`);
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    const frame = await open(page, 'Star projector');
+    const session = await context.newCDPSession(page);
+    const touch = async (type: TouchType, at?: { x: number; y: number }) => {
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+    };
+
+    await touch('touchStart', await ringPoint(frame, 150));
+    for (const degrees of [170, 200, 230, 270]) await touch('touchMove', await ringPoint(frame, degrees));
+    await touch('touchEnd');
+    await expect.poll(() => hue(frame)).toBe(270);
+
+    await touch('touchStart', await ringPoint(frame, 270));
+    await touch('touchMove', await ringPoint(frame, 300));
+    await touch('touchCancel');
+    await expect.poll(() => hue(frame)).toBe(300);
+    await screenshot(page, 'touch_cancelled');
+    // The cancelled touch left nothing behind: the next one is taken as usual.
+    await touch('touchStart', await ringPoint(frame, 330));
+    await touch('touchEnd');
+    await expect.poll(() => hue(frame)).toBe(330);
+    await context.close();
+  });
+});
+
+describe('light page before the host has delivered a record', () => {
+  it('has an empty title and disabled On and Off that send nothing; the record brings both', async () => {
+    const page = await openReady(browser(), 'entry=device_43049');
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
+      window.simHost?.reloadModule();
+    });
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    const frame = moduleFrame(page);
+    const on = frame.getByRole('button', { name: 'On', exact: true });
+    const off = frame.getByRole('button', { name: 'Off', exact: true });
+    // The page of the new run, not the one it replaces.
+    await expect.poll(() => on.isDisabled().catch(() => false)).toBe(true);
+    expect(await frame.getByRole('heading').innerText()).toBe('');
+    const seen = (await requests(page)).length;
+    for (const button of [on, off]) {
+      expect(await button.isDisabled()).toBe(true);
+      await button.click({ force: true });
+    }
+    expect(await deviceControls(page, seen)).toEqual([]);
+    // The page's own controls still work.
+    await frame.getByRole('button', { name: 'hue up', exact: true }).click();
+    await expect.poll(() => hue(frame)).toBe(151);
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Ceiling light', exact: true }).waitFor();
+    await off.click();
+    expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-ceil","command":"00"}']);
+    await page.close();
+  });
+});
