@@ -12,6 +12,7 @@ import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
 import { installInstantHost } from './bench_host';
 import { measureHueRingDrag } from './bench_light';
+import { measureReplyToChart } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
 
 interface BenchEntry {
@@ -161,6 +162,10 @@ try {
   const turn = await measureHueRingDrag(browser, server.url);
   console.log(
     `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms; ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,
+  );
+  const chart = await measureReplyToChart(browser, server.url);
+  console.log(
+    `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs)`,
   );
 } finally {
   await browser.close();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { climateReading } from './climate_reading';
 import { type CloudDevice, cloudDevices, cloudFamilyId, cloudKey } from './cloud_fleet';
 import { dayMs, eastEightText, parseEastEightText } from './east_eight_clock';
 import { generateDay, type HistoryRecord } from './history_generator';
@@ -27,12 +28,12 @@ describe('generated days', () => {
     (did) => {
       for (const [index, records] of daysOf(did).entries()) {
         const day = days[index] ?? 0;
-        for (const record of records) {
+        // One check a day: a climate sensor writes hundreds of records.
+        const misplaced = records.filter((record) => {
           const ms = Number(record.occurtimev2);
-          expect(ms).toBeGreaterThanOrEqual(day);
-          expect(ms).toBeLessThan(day + dayMs);
-          expect(record.occurtime).toBe(eastEightText(ms));
-        }
+          return ms < day || ms >= day + dayMs || record.occurtime !== eastEightText(ms);
+        });
+        expect(misplaced).toEqual([]);
         const times = records.map((record) => Number(record.occurtimev2));
         expect(times).toEqual([...times].sort((a, b) => a - b));
       }
@@ -92,21 +93,19 @@ describe('generated days', () => {
     ['th-mb', 0],
     ['th-lr', 1],
   ])(
-    'climate %s: 96 records of integer tenths in range, %i a day without temperature',
+    'climate %s: a record every 5 minutes of integer tenths in range, %i a day without temperature',
     (did, withoutTemperature) => {
       for (const records of daysOf(did)) {
-        expect(records).toHaveLength(96);
+        expect(records).toHaveLength(288);
         expect(count(records, (record) => record.temperature === undefined)).toBe(withoutTemperature);
-        for (const record of records) {
-          if (record.temperature !== undefined) {
-            expect(Number.isInteger(record.temperature)).toBe(true);
-            expect(record.temperature).toBeGreaterThanOrEqual(180);
-            expect(record.temperature).toBeLessThanOrEqual(300);
-          }
-          expect(record.humidity).toBeGreaterThanOrEqual(35);
-          expect(record.humidity).toBeLessThanOrEqual(70);
-          expect(record.tempunit).toBe(1);
-        }
+        const outOfRange = records.filter((record) => {
+          const { temperature, humidity } = record;
+          const badTemperature =
+            temperature !== undefined &&
+            (!Number.isInteger(temperature) || Number(temperature) < 180 || Number(temperature) > 300);
+          return badTemperature || Number(humidity) < 35 || Number(humidity) > 70 || record.tempunit !== 1;
+        });
+        expect(outOfRange).toEqual([]);
       }
     },
   );
@@ -144,5 +143,19 @@ describe('generated days', () => {
         before = after;
       }
     }
+  });
+});
+
+describe('climate drift', () => {
+  it('changes by a few tenths at most between records, and follows the live reading', () => {
+    const records = generateDay(device('th-mb'), cloudKey(cloudFamilyId, 64), firstDay);
+    for (let index = 1; index < records.length; index++) {
+      const step = Math.abs(Number(records[index]?.temperature) - Number(records[index - 1]?.temperature));
+      expect(step).toBeLessThanOrEqual(12);
+    }
+    const first = records[0];
+    expect(first && { temperature: first.temperature, humidity: first.humidity }).toEqual(
+      climateReading('th-mb', Number(first?.occurtimev2)),
+    );
   });
 });

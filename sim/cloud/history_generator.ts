@@ -1,6 +1,7 @@
 // Generated histories: the records of one device on one UTC+8 day, the same on every request,
 // since the generator is seeded with the device key and the day.
 
+import { climateReading } from './climate_reading';
 import type { CloudDevice } from './cloud_fleet';
 import { eastEightText } from './east_eight_clock';
 
@@ -110,18 +111,25 @@ function rareAlarm(
   return [record(dayStartMs, raised, { [field]: 1 }), record(dayStartMs, ended, { [field]: 0 })];
 }
 
-// Every 15 minutes; warmest in the afternoon, when the air is driest.
-function climate(random: SeededRandom, dayStartMs: number, oneWithoutTemperature: boolean): HistoryRecord[] {
+// Minutes between two records of a temperature/humidity sensor.
+export const climateIntervalSeconds = 5 * 60;
+
+// The sensor's reading every few minutes; the live sensor misses its temperature once a day.
+function climate(
+  random: SeededRandom,
+  seed: string,
+  dayStartMs: number,
+  oneWithoutTemperature: boolean,
+): HistoryRecord[] {
+  const perDay = daySeconds / climateIntervalSeconds;
+  const missing = oneWithoutTemperature ? random.int(0, perDay - 1) : -1;
   const records: HistoryRecord[] = [];
-  const missing = oneWithoutTemperature ? random.int(0, 95) : -1;
-  for (let index = 0; index < 96; index++) {
-    const hour = index / 4;
-    const warmth = Math.sin((2 * Math.PI * (hour - 9)) / 24);
-    const temperature = Math.min(300, Math.max(180, Math.round(240 + 55 * warmth) + random.int(-5, 5)));
-    const humidity = Math.min(70, Math.max(35, Math.round(52 - 15 * warmth) + random.int(-2, 2)));
+  for (let index = 0; index < perDay; index++) {
+    const second = index * climateIntervalSeconds;
+    const { temperature, humidity } = climateReading(seed, dayStartMs + second * 1000);
     const fields: Fields =
       index === missing ? { humidity, tempunit: 1 } : { temperature, humidity, tempunit: 1 };
-    records.push(record(dayStartMs, index * 900, fields));
+    records.push(record(dayStartMs, second, fields));
   }
   return records;
 }
@@ -187,7 +195,7 @@ export function generateDay(device: CloudDevice, key: string, dayStartMs: number
       records = [...rareAlarm(random, dayStartMs, 'sosalarm', 0.25), ...batteryEvents(random, dayStartMs)];
       break;
     case 'climate':
-      records = climate(random, dayStartMs, device.type === 44274);
+      records = climate(random, device.did, dayStartMs, device.type === 44274);
       break;
     case 'box':
       records = box(random, dayStartMs);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cloudFamilyId, cloudFamilyToken } from './cloud_fleet';
 import { dayMs, eastEightDayStart, eastEightText } from './east_eight_clock';
+import { climateIntervalSeconds } from './history_generator';
 import { historyPath, type RunningCloud, startCloud } from './server';
 
 const boxKey = 'a6bb0b9bca705a37cdbd2b3f5b3a37e7';
@@ -108,9 +109,11 @@ describe('a query', () => {
     const start = eastEightText(yesterday - dayMs + 7 * 3600 * 1000);
     const end = eastEightText(yesterday + 7 * 3600 * 1000 - 1000);
     const window = await table({ did: climateKey, start, end });
-    expect(window.total).toBe(96);
+    expect(window.total).toBe(288);
     expect(window.values.at(-1)?.occurtime).toBe(start);
-    expect(window.values[0]?.occurtime).toBe(eastEightText(yesterday + 7 * 3600 * 1000 - 900 * 1000));
+    expect(window.values[0]?.occurtime).toBe(
+      eastEightText(yesterday + 7 * 3600 * 1000 - climateIntervalSeconds * 1000),
+    );
   });
 
   it('leaves out records in the future', async () => {

@@ -7,6 +7,8 @@ export interface CommandDecoder {
   readonly types: readonly number[];
   // Applies one well-formed command to the device: null when applied, else the refusal reply.
   apply(device: SimDevice, bytes: readonly number[]): string | null;
+  // What the device reports now, for a device whose report follows its readings.
+  liveReport?(device: SimDevice, nowMs: number): string | undefined;
 }
 
 const familyModules = import.meta.glob<{ decoder: CommandDecoder }>(

@@ -529,7 +529,6 @@ const initialReports: Record<string, string> = {
   'sw3-lr': '0707',
   'sw3l-din': '0700',
   'sw4-hall': '0f05',
-  'th-lr': '010200f63400',
 };
 
 function initialFirmware(did: string, cloudBase: string): Firmware | undefined {

@@ -118,6 +118,9 @@ export interface SimDevice {
   record: DeviceRecord;
   // The hex that queryDeviceUploadState reports; null when the device reports nothing.
   report: string | null;
+  // Set by the test controls: the report stays as set, also for a device whose report
+  // follows its readings.
+  reportFixed?: boolean;
   offline: boolean;
   remoteCodesCleared: boolean;
   // Every command received through deviceControl, in order.

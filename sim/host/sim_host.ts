@@ -2,6 +2,7 @@
 // set for the method; records every request with its reply.
 
 import { isJsonObject } from '../../src/model/json_reader';
+import { thresholdSensorType } from './devices/temp_humidity';
 import { type BridgeReply, type Fault, faultReply } from './faults';
 import { newSimDevice } from './fleet_devices';
 import type { HandlerContext, HostSettings } from './handlers/handler';
@@ -28,7 +29,6 @@ const wakingMethods = new Set([
   'modifyDeviceRoom',
 ]);
 const wakeFactor = 15;
-const thresholdSensorType = 43951;
 
 // null (or undefined) removes a member.
 export type HomePatch = { [K in keyof Home]?: Home[K] | null };
@@ -192,7 +192,10 @@ export class SimHost {
       this.model.devices.set(did, device);
     }
     if (change.record) applyPatch(device.record, change.record);
-    if (change.report !== undefined) device.report = change.report;
+    if (change.report !== undefined) {
+      device.report = change.report;
+      device.reportFixed = true;
+    }
     if (change.offline !== undefined) device.offline = change.offline;
     if (change.firmware) {
       if (!device.firmware) throw new Error(`device ${did} has no firmware`);

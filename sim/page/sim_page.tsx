@@ -20,6 +20,7 @@ import { OutletStatus } from './outlet_status';
 import { PhoneFrame } from './phone_frame';
 import { SensorStatus } from './sensor_status';
 import type { SimQuery } from './sim_query';
+import { TempHumidityStatus } from './temp_humidity_status';
 import { TrafficLog } from './traffic_log';
 
 export interface SimPageProps {
@@ -52,6 +53,7 @@ export function SimPage({ host, api, query, revision, onFrame }: SimPageProps) {
         <GatewayStatus host={host} api={api} revision={revision} />
         <SensorStatus host={host} revision={revision} />
         <LightStatus host={host} revision={revision} />
+        <TempHumidityStatus host={host} revision={revision} />
         <DeviceStatePanel host={host} revision={revision} />
       </div>
       <TrafficLog host={host} revision={revision} />

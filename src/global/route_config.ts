@@ -46,6 +46,7 @@ const boxPages = () => import('../home/panelFourChannel/pages');
 const sensorHistoryPages = () => import('../home/sensor/history_pages');
 const boxHistoryPages = () => import('../home/panelFourChannel/history_pages');
 const lightPages = () => import('../home/light/pages');
+const tempHumidityPages = () => import('../home/sensor/tempHumiditySensor/pages');
 
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
@@ -112,10 +113,14 @@ export class RouteConfig {
     route('/HumanSettingPage', () => sensorPages().then((m) => m.HumanSettingPage)),
     route('/doorSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('door'))),
     route('/waterSensorControllerPage', () => sensorPages().then((m) => m.sensorControllerPage('water'))),
-    route('/tempHumiditySensorControllerPage'),
-    route('/tempHumiditySensorStrongControllerPage'),
-    route('/sensorSmartPushPage'),
-    route('/sensorSmartScenePage'),
+    route('/tempHumiditySensorControllerPage', () =>
+      tempHumidityPages().then((m) => m.TempHumiditySensorControllerPage),
+    ),
+    route('/tempHumiditySensorStrongControllerPage', () =>
+      tempHumidityPages().then((m) => m.TempHumiditySensorStrongControllerPage),
+    ),
+    route('/sensorSmartPushPage', () => tempHumidityPages().then((m) => m.SensorSmartPushPage)),
+    route('/sensorSmartScenePage', () => tempHumidityPages().then((m) => m.SensorSmartScenePage)),
     route('/sensorHistoryPage', () => sensorHistoryPages().then((m) => m.SensorHistoryPage)),
     route('/getawayPage', () => gatewayPages().then((m) => m.GateDetailPage)),
     route('/acGetawayPage', () => acGatewayPages().then((m) => m.ACGatewayControllerPage)),

@@ -4,26 +4,48 @@
 import { type JsonObject, optInt, optList, optText } from './json_reader';
 import { JsonRecord } from './json_record';
 
+// The fields of a record and their JSON types; other keys are ignored.
+const historyFieldKinds = new Map<string, 'int' | 'text'>([
+  ['doorsensor_status', 'int'],
+  ['pir_detected', 'int'],
+  ['water_detected', 'int'],
+  ['tamperevident', 'int'],
+  ['lowbattery', 'int'],
+  ['occurtime', 'text'],
+  ['occurtimev2', 'int'],
+  ['DExpireTime', 'text'],
+  ['temperature', 'int'],
+  ['tempunit', 'int'],
+  ['humidity', 'int'],
+  ['scenarioswitch_1', 'int'],
+  ['scenarioswitch_2', 'int'],
+  ['scenarioswitch_3', 'int'],
+  ['scenarioswitch_4', 'int'],
+  ['sosalarm', 'int'],
+]);
+
 // One event record; a field absent from the reply stays undefined.
 export class HistoryValues extends JsonRecord {
-  doorsensor_status?: number;
-  pir_detected?: number;
-  water_detected?: number;
-  tamperevident?: number;
-  lowbattery?: number;
+  // Declared, not defined: a day of records makes thousands of these, and defined fields cost a
+  // property definition each.
+  declare doorsensor_status?: number;
+  declare pir_detected?: number;
+  declare water_detected?: number;
+  declare tamperevident?: number;
+  declare lowbattery?: number;
   // UTC+8 wall-clock time, yyyy-MM-dd_HH:mm:ss.
-  occurtime?: string;
-  occurtimev2?: number;
-  DExpireTime?: string;
+  declare occurtime?: string;
+  declare occurtimev2?: number;
+  declare DExpireTime?: string;
   // Tenths of a degree Celsius.
-  temperature?: number;
-  tempunit?: number;
-  humidity?: number;
-  scenarioswitch_1?: number;
-  scenarioswitch_2?: number;
-  scenarioswitch_3?: number;
-  scenarioswitch_4?: number;
-  sosalarm?: number;
+  declare temperature?: number;
+  declare tempunit?: number;
+  declare humidity?: number;
+  declare scenarioswitch_1?: number;
+  declare scenarioswitch_2?: number;
+  declare scenarioswitch_3?: number;
+  declare scenarioswitch_4?: number;
+  declare sosalarm?: number;
 
   constructor(init: Partial<Omit<HistoryValues, 'toJson' | 'toJSON'>> = {}) {
     super();
@@ -45,25 +67,17 @@ export class HistoryValues extends JsonRecord {
     this.sosalarm = init.sosalarm;
   }
 
+  // A record carries a few of the fields: only its own keys are read, which keeps a day of
+  // records quick to read.
   static fromJson(json: JsonObject): HistoryValues {
-    return new HistoryValues({
-      doorsensor_status: optInt(json, 'doorsensor_status'),
-      pir_detected: optInt(json, 'pir_detected'),
-      water_detected: optInt(json, 'water_detected'),
-      tamperevident: optInt(json, 'tamperevident'),
-      lowbattery: optInt(json, 'lowbattery'),
-      occurtime: optText(json, 'occurtime'),
-      occurtimev2: optInt(json, 'occurtimev2'),
-      DExpireTime: optText(json, 'DExpireTime'),
-      temperature: optInt(json, 'temperature'),
-      tempunit: optInt(json, 'tempunit'),
-      humidity: optInt(json, 'humidity'),
-      scenarioswitch_1: optInt(json, 'scenarioswitch_1'),
-      scenarioswitch_2: optInt(json, 'scenarioswitch_2'),
-      scenarioswitch_3: optInt(json, 'scenarioswitch_3'),
-      scenarioswitch_4: optInt(json, 'scenarioswitch_4'),
-      sosalarm: optInt(json, 'sosalarm'),
-    });
+    const values = new HistoryValues();
+    const fields = values as unknown as Record<string, number | string | undefined>;
+    for (const key of Object.keys(json)) {
+      const kind = historyFieldKinds.get(key);
+      if (kind === 'int') fields[key] = optInt(json, key);
+      else if (kind === 'text') fields[key] = optText(json, key);
+    }
+    return values;
   }
 
   toJson(): JsonObject {

@@ -1,17 +1,20 @@
 // Every entry name opens its first route through the simulated host, without an error.
 
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { moduleFrame, openSimulator, useBrowser, waitForRequests } from './harness';
 
 const browser = useBrowser();
 
 const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
+// The temperature/humidity pages ask the cloud for their 24 hours at once; a cloud that is not
+// there would show as a console error.
+const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 async function openEntry(name: string): Promise<{ page: Page; problems: string[] }> {
   const problems: string[] = [];
-  const page = await openSimulator(browser(), `entry=${name}`, (opening) => {
+  const page = await openSimulator(browser(), `entry=${name}&${cloud}`, (opening) => {
     opening.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     opening.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);

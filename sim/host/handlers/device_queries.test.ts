@@ -27,11 +27,15 @@ describe('device queries', () => {
 
   it.each([
     ['sw4-hall', '{"state":0,"msg":"","hex":"0f05"}'],
-    ['th-lr', '{"state":0,"msg":"","hex":"010200f63400"}'],
     ['so2-kit', '{"state":0,"msg":""}'],
     ['', refusals.deviceNotFound],
   ])('reports the state of "%s"', (did, reply) => {
     expect(call(testHost(), 'queryDeviceUploadState', JSON.stringify({ did }))).toBe(reply);
+  });
+
+  it("reports the live sensor's reading of the moment", () => {
+    const reply = call(testHost(), 'queryDeviceUploadState', '{"did":"th-lr"}');
+    expect(reply).toMatch(/^\{"state":0,"msg":"","hex":"0102[0-9a-f]{6}00"\}$/);
   });
 
   it('reports what a test set, or nothing', () => {

@@ -1,5 +1,6 @@
 // A device's record and its reported state.
 
+import { decoderFor } from '../device_decoders';
 import { deviceRecordJson, groupRecordJson } from '../record_json';
 import { okWith, refusals } from '../replies';
 import { textField } from '../request_fields';
@@ -19,5 +20,9 @@ export const getDeviceInfo: MethodHandler = ({ fields }, { model }) => {
 export const queryDeviceUploadState: MethodHandler = ({ fields }, { model }) => {
   const device = model.device(textField(fields, 'did'));
   if (!device) return refusals.deviceNotFound;
-  return device.report === null ? okWith() : okWith(`"hex":${JSON.stringify(device.report)}`);
+  const live = device.reportFixed
+    ? undefined
+    : decoderFor(device.record.type)?.liveReport?.(device, Date.now());
+  const report = live ?? device.report;
+  return report === null ? okWith() : okWith(`"hex":${JSON.stringify(report)}`);
 };

@@ -100,6 +100,8 @@ export class DioManager {
       requestLog.clientError(url, `status ${reply.status}`);
       return dataText;
     }
+    // Hiding the token reads the whole reply: only done where the log prints.
+    if (!LoggerManager().enabled) return dataText;
     LoggerManager().d({
       url: historyPath,
       head: JSON.stringify(maskTokenHeader(defaultHeaders)),

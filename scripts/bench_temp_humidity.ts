@@ -1,0 +1,137 @@
+// The time from the cloud's reply of 1,440 records (a day at one a minute) to the 24-hour chart
+// drawn, on the temperature/humidity page of a phone-sized page with the CPU throttled 4x. The
+// page runs the release bundle against a small host installed as the Android transport and the
+// local cloud, which serves the records as a fixture.
+
+import type { Browser, Page } from 'playwright-core';
+import { climateReading } from '../sim/cloud/climate_reading';
+import { cloudFamilyId, cloudFamilyToken, cloudKey } from '../sim/cloud/cloud_fleet';
+import { eastEightText } from '../sim/cloud/east_eight_clock';
+import { startCloud } from '../sim/cloud/server';
+
+export interface ReplyToChart {
+  // Milliseconds from the reply's last byte to the first frame that shows the chart, per run.
+  samples: number[];
+  median: number;
+  worst: number;
+}
+
+const runs = 7;
+const recordCount = 1440;
+const sensorAddr = 64;
+
+// Newest first, as the cloud sends them.
+function dayOfRecords(nowMs: number): Record<string, number | string>[] {
+  return Array.from({ length: recordCount }, (_, index) => {
+    const ms = nowMs - index * 60_000;
+    return { ...climateReading('th-mb', ms), tempunit: 1, occurtime: eastEightText(ms), occurtimev2: ms };
+  });
+}
+
+// Runs in the page: no named inner functions, which the script runner would wrap in helpers
+// the page does not have.
+function installHost(settings: { cloudUrl: string; familyId: string; token: string; addr: number }): void {
+  const home = JSON.stringify({
+    rooms: [{ roomId: 33, name: 'Bedroom' }],
+    language: 'en-US',
+    isShare: 0,
+    host: settings.cloudUrl,
+    familyId: settings.familyId,
+    familyToken: settings.token,
+  });
+  const record = JSON.stringify({
+    state: 0,
+    msg: '',
+    did: 'th-mb',
+    type: 43951,
+    name: 'Bedroom climate',
+    addr: settings.addr,
+    roomId: 33,
+    extendInfo: JSON.stringify({ flutterData: '{"temperatureUnit":1}' }),
+  });
+  const replies: Record<string, string> = {
+    getHomeInfo: home,
+    getDeviceInfo: record,
+    getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
+  };
+  const bench = { drawnAfterReply: -1 };
+  Object.assign(window, { chartBench: bench });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('.day-chart-label') === null) return;
+    observer.disconnect();
+    // The next frame has begun once the one that shows the chart is done.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const drawn = performance.now();
+        // The reply's last byte, from the resource timing of the history request.
+        const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+          (entry) => entry.name.includes('/device/stats') && entry.responseEnd > 0,
+        );
+        if (reply !== undefined) bench.drawnAfterReply = drawn - reply.responseEnd;
+      }),
+    );
+  }).observe(document, { childList: true, subtree: true });
+  const host = {
+    onmessage: null as ((event: { data: string }) => void) | null,
+    postMessage(text: string) {
+      const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
+      if (message.type !== 'call' || message.method === undefined) return;
+      const result = replies[message.method] ?? '{"state":0,"msg":""}';
+      setTimeout(
+        () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
+        0,
+      );
+    },
+  };
+  Object.assign(window, { deviceChannel: host });
+}
+
+async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page: Page = await context.newPage();
+  try {
+    await page.addInitScript(installHost, {
+      cloudUrl,
+      familyId: cloudFamilyId,
+      token: cloudFamilyToken,
+      addr: sensorAddr,
+    });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${baseUrl}/index.html?entry=device_43951`, { waitUntil: 'load' });
+    await page.evaluate(() =>
+      window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
+    );
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { chartBench: { drawnAfterReply: number } }).chartBench.drawnAfterReply >= 0,
+      undefined,
+      // Polling by frame would take the page's own time.
+      { timeout: 20000, polling: 200 },
+    );
+    return await page.evaluate(
+      () => (window as unknown as { chartBench: { drawnAfterReply: number } }).chartBench.drawnAfterReply,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+// baseUrl serves the release bundle's index.html (for example the lead's serveFolder('dist')).
+export async function measureReplyToChart(browser: Browser, baseUrl: string): Promise<ReplyToChart> {
+  const cloud = await startCloud({ port: 0, host: '127.0.0.1' });
+  try {
+    const fixture = { key: cloudKey(cloudFamilyId, sensorAddr), values: dayOfRecords(Date.now()) };
+    await fetch(`${cloud.url}/__sim/fixture`, { method: 'POST', body: JSON.stringify(fixture) });
+    const samples: number[] = [];
+    for (let run = 0; run < runs; run++) samples.push(await oneRun(browser, baseUrl, cloud.url));
+    return { samples, median: median(samples), worst: Math.max(...samples) };
+  } finally {
+    await cloud.close();
+  }
+}

@@ -1,0 +1,189 @@
+// The 24-hour line chart: temperature and humidity over at most six time labels. Values and
+// labels are text, so they read out; a tap on a time shows both values for 2 seconds.
+
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { sp } from '../../../../global/design_units';
+import { texts } from '../../../../l10n/texts';
+import type { ChartData } from './chart_data';
+import {
+  categoryX,
+  chartHeight,
+  chartWidth,
+  humidityAxis,
+  humidityText,
+  linePoints,
+  plotArea,
+  temperatureAxis,
+  temperatureText,
+  valueY,
+} from './chart_layout';
+
+export const temperatureColor = '#70b6d0';
+export const humidityColor = '#6086e4';
+export const trackingShowMs = 2000;
+
+interface Props {
+  points: readonly ChartData[];
+  tempunit: number;
+  unitSign: string;
+}
+
+interface PlacedPoint {
+  x: number;
+  temperatureY: number;
+  humidityY: number;
+}
+
+const axisY = plotArea.top + plotArea.height;
+
+function percent(value: number, of: number): string {
+  return `${(value / of) * 100}%`;
+}
+
+// Near an edge a tooltip opens towards the middle, so it stays inside the card.
+function tooltipShift(x: number): string {
+  if (x < chartWidth / 4) return '-10%';
+  if (x > (chartWidth * 3) / 4) return '-90%';
+  return '-50%';
+}
+
+export function DayChart({ points, tempunit, unitSign }: Props) {
+  const table = texts();
+  const temperatureName = `${table.device_ac_temperature}${unitSign}`;
+  const humidityName = `${table.common_humidity}%`;
+  const [tracked, setTracked] = useState<number | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const temperatureRange = temperatureAxis(tempunit);
+  const placed: PlacedPoint[] = points.map((point, index) => ({
+    x: categoryX(index, points.length),
+    temperatureY: valueY(point.temperature, temperatureRange),
+    humidityY: valueY(point.humidity, humidityAxis),
+  }));
+  const track = (index: number) => {
+    setTracked(index);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setTracked(undefined), trackingShowMs);
+  };
+  const trackedPoint = tracked === undefined ? undefined : points[tracked];
+  const trackedPlace = tracked === undefined ? undefined : placed[tracked];
+  const band = points.length === 0 ? 0 : plotArea.width / points.length;
+
+  return (
+    <div class="day-chart">
+      <div class="day-chart-legend" style={{ fontSize: sp(24) }}>
+        <span class="day-chart-legend-item">
+          <span class="day-chart-swatch" style={{ background: temperatureColor }} />
+          {temperatureName}
+        </span>
+        <span class="day-chart-legend-item">
+          <span class="day-chart-swatch" style={{ background: humidityColor }} />
+          {humidityName}
+        </span>
+      </div>
+      <div class="day-chart-drawing">
+        <svg viewBox={`0 0 ${chartWidth} ${chartHeight}`} width="100%" class="day-chart-svg">
+          <title>{`${temperatureName}, ${humidityName}`}</title>
+          <defs>
+            <clipPath id="day-chart-plot">
+              <rect x={0} y={plotArea.top - 30} width={chartWidth} height={plotArea.height + 60} />
+            </clipPath>
+          </defs>
+          <line
+            x1={plotArea.left}
+            y1={axisY}
+            x2={plotArea.left + plotArea.width}
+            y2={axisY}
+            class="day-chart-axis"
+          />
+          {placed.map((place, index) => (
+            <g key={`grid${index}`}>
+              <line x1={place.x} y1={plotArea.top} x2={place.x} y2={axisY} class="day-chart-grid" />
+              <line x1={place.x} y1={axisY} x2={place.x} y2={axisY + 2} class="day-chart-axis" />
+            </g>
+          ))}
+          <g clip-path="url(#day-chart-plot)">
+            <polyline
+              class="day-chart-line"
+              stroke={temperatureColor}
+              points={linePoints(placed.map((place) => ({ x: place.x, y: place.temperatureY })))}
+            />
+            <polyline
+              class="day-chart-line"
+              stroke={humidityColor}
+              points={linePoints(placed.map((place) => ({ x: place.x, y: place.humidityY })))}
+            />
+            {points.map((point, index) => {
+              const place = placed[index] as PlacedPoint;
+              return (
+                <g key={`values${index}`} class="day-chart-values">
+                  <text x={place.x} y={place.temperatureY + 30} fill={temperatureColor}>
+                    {temperatureText(point.temperature)}
+                  </text>
+                  <text x={place.x} y={place.humidityY - 14} fill={humidityColor}>
+                    {humidityText(point.humidity)}
+                  </text>
+                </g>
+              );
+            })}
+          </g>
+          {points.map((point, index) => (
+            <text
+              key={`label${index}`}
+              x={(placed[index] as PlacedPoint).x}
+              y={axisY + 36}
+              class="day-chart-label"
+            >
+              {point.label}
+            </text>
+          ))}
+          {trackedPlace !== undefined && (
+            <g class="day-chart-tracking">
+              <line x1={trackedPlace.x} y1={plotArea.top} x2={trackedPlace.x} y2={axisY} />
+              <circle cx={trackedPlace.x} cy={trackedPlace.temperatureY} r={5} fill={temperatureColor} />
+              <circle cx={trackedPlace.x} cy={trackedPlace.humidityY} r={5} fill={humidityColor} />
+            </g>
+          )}
+        </svg>
+        {points.map((point, index) => (
+          <button
+            type="button"
+            key={`tap${index}`}
+            class="day-chart-tap"
+            aria-label={point.label}
+            style={{
+              left: percent(plotArea.left + index * band, chartWidth),
+              width: percent(band, chartWidth),
+            }}
+            onClick={() => track(index)}
+          />
+        ))}
+        {trackedPoint !== undefined && trackedPlace !== undefined && (
+          <div class="day-chart-tooltips" role="status" style={{ fontSize: sp(24) }}>
+            <span
+              class="day-chart-tooltip"
+              style={{
+                left: percent(trackedPlace.x, chartWidth),
+                top: percent(trackedPlace.temperatureY, chartHeight),
+                '--tooltip-shift': tooltipShift(trackedPlace.x),
+              }}
+            >
+              {`${temperatureName} : ${temperatureText(trackedPoint.temperature)}`}
+            </span>
+            <span
+              class="day-chart-tooltip"
+              style={{
+                left: percent(trackedPlace.x, chartWidth),
+                top: percent(trackedPlace.humidityY, chartHeight),
+                '--tooltip-shift': tooltipShift(trackedPlace.x),
+              }}
+            >
+              {`${humidityName} : ${humidityText(trackedPoint.humidity)}`}
+            </span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// The 24-hour history request both temperature/humidity pages make, and the rule that only the
+// reply to the newest request is taken.
+
+import { Global } from '../../../../global/global';
+import { queryDeviceHistoryListSync } from '../../../../global/http/device_history_query';
+import { deviceKey } from '../../../../global/http/device_key';
+import { LoggerManager } from '../../../../global/logger';
+import type { DeviceDetail } from '../../../../model/device_detail';
+import { DeviceHistoryModel } from '../../../../model/device_history_model';
+
+// A failed request reads as the cloud's no-reply model; a refusal's status text is only logged.
+export async function requestHistory(
+  deviceDetail: DeviceDetail,
+  end: string,
+  familyId: string,
+  start: string,
+  token: string,
+): Promise<DeviceHistoryModel> {
+  let model: DeviceHistoryModel;
+  try {
+    const key = deviceKey(familyId, deviceDetail.addr);
+    model = await queryDeviceHistoryListSync(key, end, familyId, start, token, deviceDetail.type ?? 0);
+  } catch (error) {
+    LoggerManager().e('history request failed', error);
+    model = new DeviceHistoryModel({ status: 49001, msg: 'Fail' });
+  }
+  if (model.status !== 0) Global.getStatusMsg(model.status);
+  return model;
+}
+
+// Numbers the requests of one kind; a reply is taken only while no newer request was started,
+// so a slow reply never overwrites a newer one.
+export class LatestRequest {
+  private newest = 0;
+
+  start(): () => boolean {
+    const mine = ++this.newest;
+    return () => mine === this.newest;
+  }
+}
+
+// Asked for a moment after the host's call in, so the home and the record have arrived.
+export const historyDelayMs = 100;
+
+// The delayed history requests of a page, all cancelled when it goes.
+export class DelayedCalls {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  after(ms: number, call: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      call();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  cancelAll(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
