@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { limitCharacters } from './text_limit';
 
 describe('limitCharacters', () => {
@@ -17,5 +17,19 @@ describe('limitCharacters', () => {
     ['a letter with a combining accent counts once', `${'e\u0301'.repeat(11)}`, 10, 'e\u0301'.repeat(10)],
   ])('%s', (_case, text, maxLength, expected) => {
     expect(limitCharacters(text, maxLength)).toBe(expected);
+  });
+});
+
+describe('limitCharacters on a WebView without Intl.Segmenter', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('counts code points, never splitting a surrogate pair', async () => {
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: undefined });
+    vi.resetModules();
+    const { limitCharacters: limit } = await import('./text_limit');
+    expect(limit(`${'a'.repeat(15)}😀b`, 16)).toBe(`${'a'.repeat(15)}😀`);
   });
 });

@@ -1,9 +1,22 @@
 // Counted as the user sees characters (grapheme clusters), so an emoji made of several code
 // points, or a letter with a combining accent, counts once and is never split.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+// Made on first use: building it loads the platform's segmentation data, which costs the start-up
+// of every page dearly on a slow phone. WebViews without Intl.Segmenter count code points.
+let graphemes: Intl.Segmenter | null | undefined;
+
+function characters(text: string): string[] {
+  if (graphemes === undefined) {
+    graphemes =
+      typeof Intl.Segmenter === 'function'
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+}
 
 export function limitCharacters(text: string, maxLength: number): string {
-  const characters = Array.from(graphemes.segment(text), (part) => part.segment);
-  if (characters.length <= maxLength) return text;
-  return characters.slice(0, maxLength).join('');
+  const parts = characters(text);
+  if (parts.length <= maxLength) return text;
+  return parts.slice(0, maxLength).join('');
 }
