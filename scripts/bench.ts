@@ -24,6 +24,8 @@ interface BenchEntry {
 
 const budget = 40;
 const chartBudget = 65;
+// The temperature/humidity entries draw the 24-hour chart.
+const chartEntries = ['device_43951', 'device_44274'];
 const entries: BenchEntry[] = [
   { family: 'curtain', entry: 'device_43499', jsBudget: budget },
   { family: 'panels', entry: 'device_43459', jsBudget: budget },
@@ -138,7 +140,7 @@ try {
   for (const entry of others) {
     const kb =
       (await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry))).jsGzip / 1024;
-    const jsBudget = entries.find((row) => row.entry === entry)?.jsBudget ?? budget;
+    const jsBudget = chartEntries.includes(entry) ? chartBudget : budget;
     if (kb > jsBudget) {
       failures++;
       heavy.push(`${entry} ${kb.toFixed(1)} KB   OVER`);
