@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
+import { startHints } from './scripts/start_hints_plugin';
 
 // Relative URLs so a host can load dist/ from files, a custom scheme or any folder.
 export default defineConfig({
   base: './',
+  plugins: [startHints()],
   build: {
     target: 'es2020',
     outDir: 'dist',

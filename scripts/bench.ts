@@ -1,39 +1,59 @@
-// `npm run bench`: start-up of the release bundle on a phone-class CPU. For a few entries,
-// the first contentful paint beside a static page with the same title, and the JavaScript each
-// entry downloads (gzip). A script, not a test: it prints figures.
+// `npm run bench`: the release bundle on a phone-class CPU (throttled 4x, 375x667). Per family,
+// the first paint of one entry beside a static page with the same title, measured in the same
+// run, with a host that answers at once; and the JavaScript each entry downloads (gzip). Prints
+// one table and fails when an entry is over its time or size budget.
 
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { entryTable } from '../src/app/entry_table';
 import { launchBrowser } from '../test/e2e/harness';
-import { measureApplianceEntries } from './bench_appliance_entries';
-import { measureClimateEntries } from './bench_climate';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
-import { measureKeypadEntries } from './bench_keypad';
+import { installInstantHost } from './bench_host';
 import { measureHueRingDrag } from './bench_light';
-import { measurePanelEntriesJs } from './bench_panels';
 import { measureReplyToChart } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
 
-const entries = [
-  'device_43499',
-  'device_43951',
-  'device_43459',
-  'main',
-  'device',
-  'device_43505',
-  'device_43516',
-  'device_43791',
-  'device_44209',
+interface BenchEntry {
+  family: string;
+  entry: string;
+  // JavaScript budget, gzip KB.
+  jsBudget: number;
+}
+
+const budget = 40;
+const chartBudget = 65;
+// The temperature/humidity entries draw the 24-hour chart.
+const chartEntries = ['device_43951', 'device_44274'];
+const entries: BenchEntry[] = [
+  { family: 'curtain', entry: 'device_43499', jsBudget: budget },
+  { family: 'panels', entry: 'device_43459', jsBudget: budget },
+  { family: 'switches', entry: 'device_43680', jsBudget: budget },
+  { family: 'sockets', entry: 'device_44181', jsBudget: budget },
+  { family: 'box', entry: 'device_44209', jsBudget: budget },
+  { family: 'sensors', entry: 'device_43505', jsBudget: budget },
+  { family: 'temperature/humidity', entry: 'device_43951', jsBudget: chartBudget },
+  { family: 'climate', entry: 'device_43919', jsBudget: budget },
+  { family: 'appliances', entry: 'device_44049', jsBudget: budget },
+  { family: 'lights', entry: 'device_43049', jsBudget: budget },
+  { family: 'keypads', entry: 'device_43518', jsBudget: budget },
+  { family: 'gateway', entry: 'device_43500', jsBudget: budget },
+  { family: 'fallback', entry: 'device', jsBudget: budget },
 ];
+const maxRatio = 1.5;
 const runs = 7;
 const baselineHtml =
   '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
 
-async function throttledPage(browser: Browser): Promise<Page> {
+function typeOf(entry: string): number {
+  return Number(entry.split('_')[1] ?? 0);
+}
+
+async function throttledPage(browser: Browser, hostType: number | undefined): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  if (hostType !== undefined) await page.addInitScript(installInstantHost, hostType);
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
@@ -60,8 +80,23 @@ async function firstPaint(page: Page, url: string): Promise<{ paint: number; jsG
     if (entry()) return resolve(entry().startTime);
     new PerformanceObserver(() => entry() && resolve(entry().startTime)).observe({ type: 'paint', buffered: true });
   })`)) as number;
+  // Everything the first screen asked for, including chunks loaded after the first paint.
+  await page.waitForLoadState('networkidle');
   await Promise.all(pending);
   return { paint, jsGzip };
+}
+
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  hostType: number | undefined,
+): Promise<{ paint: number; jsGzip: number }> {
+  const page = await throttledPage(browser, hostType);
+  try {
+    return await firstPaint(page, url);
+  } finally {
+    await page.context().close();
+  }
 }
 
 function median(values: number[]): number {
@@ -69,53 +104,57 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function measure(browser: Browser, url: string): Promise<{ paint: number; jsGzip: number }> {
-  const paints: number[] = [];
-  let jsGzip = 0;
-  for (let run = 0; run < runs; run++) {
-    const page = await throttledPage(browser);
-    const result = await firstPaint(page, url);
-    paints.push(result.paint);
-    jsGzip = result.jsGzip;
-    await page.context().close();
-  }
-  return { paint: median(paints), jsGzip };
-}
-
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 const server = await serveFolder('dist', { '/baseline.html': baselineHtml });
 const browser = await launchBrowser();
+let failures = 0;
 try {
-  const baseline = await measure(browser, `${server.url}/baseline.html`);
-  console.log(`baseline (static page): first paint ${baseline.paint.toFixed(0)} ms`);
-  console.log('entry            first paint   x baseline   JS (gzip)');
-  for (const entry of entries) {
-    const result = await measure(browser, `${server.url}/index.html?entry=${entry}`);
-    const ratio = result.paint / baseline.paint;
+  // Rounds alternate the static page and every entry, so both see the same machine.
+  const baselinePaints: number[] = [];
+  const paints = new Map<string, number[]>(entries.map(({ entry }) => [entry, []]));
+  const jsGzip = new Map<string, number>();
+  for (let run = 0; run < runs; run++) {
+    baselinePaints.push((await measureOnce(browser, `${server.url}/baseline.html`, undefined)).paint);
+    for (const { entry } of entries) {
+      const result = await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry));
+      paints.get(entry)?.push(result.paint);
+      jsGzip.set(entry, result.jsGzip);
+    }
+  }
+  const baseline = median(baselinePaints);
+  console.log(`static page: first paint ${baseline.toFixed(0)} ms (median of ${runs})`);
+  console.log('family                entry           first paint   x static   JS (gzip)   budget');
+  for (const { family, entry, jsBudget } of entries) {
+    const paint = median(paints.get(entry) ?? []);
+    const ratio = paint / baseline;
+    const kb = (jsGzip.get(entry) ?? 0) / 1024;
+    const over = ratio > maxRatio || kb > jsBudget;
+    if (over) failures++;
     console.log(
-      `${entry.padEnd(16)} ${`${result.paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(10)}   ${(result.jsGzip / 1024).toFixed(1).padStart(6)} KB`,
+      `${family.padEnd(21)} ${entry.padEnd(15)} ${`${paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(8)}   ${`${kb.toFixed(1)} KB`.padStart(9)}   ${`${jsBudget} KB`.padStart(6)}${over ? '   OVER' : ''}`,
     );
   }
+  // Every other entry once, for its JavaScript alone.
+  const others = entryTable.flatMap((row) => row.names).filter((name) => !jsGzip.has(name));
+  const heavy: string[] = [];
+  for (const entry of others) {
+    const kb =
+      (await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry))).jsGzip / 1024;
+    const jsBudget = chartEntries.includes(entry) ? chartBudget : budget;
+    if (kb > jsBudget) {
+      failures++;
+      heavy.push(`${entry} ${kb.toFixed(1)} KB   OVER`);
+    } else {
+      heavy.push(`${entry} ${kb.toFixed(1)} KB`);
+    }
+  }
+  console.log(`JS (gzip) of the other entries: ${heavy.join(', ')}`);
   const tap = await measureCurtainOpenTap(browser, server.url);
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
-  for (const { entry, jsGzipBytes } of await measurePanelEntriesJs(browser, server.url)) {
-    console.log(`${entry} with its record shown: JS ${(jsGzipBytes / 1024).toFixed(1)} KB gzip`);
-  }
-  for (const [entry, kilobytes] of await measureClimateEntries(browser, server.url)) {
-    console.log(`${entry} first screen with the host's record: JS ${kilobytes.toFixed(1)} KB gzip`);
-  }
-  for (const weight of await measureKeypadEntries(browser, server.url)) {
-    const choosers =
-      weight.withChoosersKb === undefined ? '' : `, with choosers ${weight.withChoosersKb.toFixed(1)} KB`;
-    console.log(`${weight.entry.padEnd(16)} JS (gzip) ${weight.firstPageKb.toFixed(1)} KB${choosers}`);
-  }
-  for (const { entry, jsGzipBytes } of await measureApplianceEntries(browser, server.url)) {
-    console.log(`${entry}: JS (gzip) up to its page with the record ${(jsGzipBytes / 1024).toFixed(1)} KB`);
-  }
   const history = await measureHistory(browser, server.url);
-  console.log(`box history, filling the four tabs from ${1440} records: ${summary(history.boxFill)}`);
+  console.log(`box history, filling the four tabs from 1440 records: ${summary(history.boxFill)}`);
   console.log(
     `motion history, a day of 1440 records from reply read to rows laid out: ${summary(history.sensorDay)}`,
   );
@@ -133,4 +172,10 @@ try {
 } finally {
   await browser.close();
   await server.close();
+}
+if (failures > 0) {
+  console.log(
+    `${failures} entries over budget (first paint above ${maxRatio}x the static page, or JS above budget)`,
+  );
+  process.exit(1);
 }

@@ -89,6 +89,16 @@ describe('the home loader', () => {
     expect(Global.currentFloorRoomId.value).toBe(32);
   });
 
+  it("gives the cloud client each home's host, whether the client came before or after it", async () => {
+    const { DioManager } = await import('./http/dio_manager');
+    await callInAndSettle();
+    const client = DioManager.getInstance();
+    expect(client.baseUrl).toBe('http://127.0.0.1:8788');
+    replies.getHomeInfo = '{"host":"http://127.0.0.1:9911"}';
+    await callInAndSettle();
+    expect(client.baseUrl).toBe('http://127.0.0.1:9911');
+  });
+
   it('a home without a room list empties the rooms and keeps the floors', async () => {
     await callInAndSettle();
     replies.getHomeInfo = '{"language":"ja-JP"}';

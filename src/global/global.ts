@@ -19,7 +19,6 @@ import {
   last24HoursWindow,
   localDayWindow,
 } from './east_eight_time';
-import { DioManager } from './http/dio_manager';
 import { locale } from './locale';
 import { LoggerManager } from './logger';
 import { orderedObjectText } from './ordered_json';
@@ -67,6 +66,9 @@ export class Global {
   static readonly floorRooms = signal<Rooms[]>([]);
   static readonly currentFloorRoomId = signal(32);
   static readonly host = signal(defaultCloudHost);
+  // Told the cloud host of each home that arrives. The cloud client sets it once it exists, so
+  // entries without a history page never load it.
+  static onCloudHost: ((host: string) => void) | undefined;
   static readonly familyId = signal('');
   static readonly token = signal(placeholderToken);
   static readonly isFirst = signal(false);
@@ -122,7 +124,7 @@ export class Global {
       Global.isShare.value = home.isShare === 1;
       if (home.language !== undefined) Global.locale.value = home.language.split('-')[0] ?? '';
       Global.host.value = home.host ?? defaultCloudHost;
-      DioManager.getInstance().setBaseUrl(Global.host.value);
+      Global.onCloudHost?.(Global.host.value);
       Global.familyId.value = home.familyId ?? '';
       Global.token.value = home.familyToken ?? placeholderToken;
       Global.currentFloorRoomId.value = home.currentFloorRoomId ?? 32;

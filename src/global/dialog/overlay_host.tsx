@@ -1,10 +1,10 @@
 // The overlay layer the frame renders above every page: dialogs and sheets in opening order,
 // then the loading box, then the toasts.
 
+import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { texts } from '../../l10n/texts';
 import { GlobalColor } from '../global_color';
-import { ActionDialog } from './action_dialog';
 import { ChrysanLoadingWidget } from './chrysan_loading_widget';
 import { useFocusOnOpen } from './focus_on_open';
 import {
@@ -16,10 +16,24 @@ import {
   openDialogs,
   toasts,
 } from './overlay_layer';
-import { RoomPanel } from './room_panel';
-import { TextFieldDialog } from './text_field_dialog';
-import { WakeLoadingWidget } from './wake_loading_widget';
 import './overlay.css';
+
+type DialogWidgets = typeof import('./dialog_widgets');
+
+// Set once the dialog chunk has loaded; an entry that needs it draws its mask until then, so
+// nothing below takes a tap meanwhile.
+const dialogWidgets = signal<DialogWidgets | undefined>(undefined);
+let dialogWidgetsRequested = false;
+
+function requestDialogWidgets(): DialogWidgets | undefined {
+  if (!dialogWidgetsRequested) {
+    dialogWidgetsRequested = true;
+    import('./dialog_widgets').then((widgets) => {
+      dialogWidgets.value = widgets;
+    });
+  }
+  return dialogWidgets.value;
+}
 
 const overlayMask = 'rgba(0, 0, 0, 0.35)';
 const confirmMask = 'rgba(0, 0, 0, 0.54)';
@@ -67,6 +81,18 @@ function BottomSheet({ dialog }: { dialog: Extract<DialogContent, { kind: 'sheet
 
 function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogContent }) {
   const close = () => closeDialog(entryKey);
+  if (dialog.kind === 'sheet') {
+    return (
+      <OverlayEntry placement="bottom" mask={overlayMask} onMaskTap={close}>
+        <BottomSheet dialog={dialog} />
+      </OverlayEntry>
+    );
+  }
+  const widgets = requestDialogWidgets();
+  if (widgets === undefined) {
+    return <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={close} children={null} />;
+  }
+  const { ActionDialog, RoomPanel, TextFieldDialog } = widgets;
   switch (dialog.kind) {
     case 'confirm':
       return (
@@ -79,12 +105,6 @@ function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogCon
           >
             <p class="action-dialog-message">{dialog.message}</p>
           </ActionDialog>
-        </OverlayEntry>
-      );
-    case 'sheet':
-      return (
-        <OverlayEntry placement="bottom" mask={overlayMask} onMaskTap={close}>
-          <BottomSheet dialog={dialog} />
         </OverlayEntry>
       );
     case 'roomPanel':
@@ -115,17 +135,20 @@ function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogCon
 
 // Its mask takes every touch, so nothing below can be used while a command runs.
 function LoadingEntry({ box }: { box: LoadingBox }) {
+  const widgets = box.kind === 'loading' ? undefined : requestDialogWidgets();
   return (
     <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={undefined}>
       <div class="overlay-fade-in">
         {box.kind === 'loading' ? (
           <ChrysanLoadingWidget message={texts().common_loading} backgroundColor={loadingBackground} />
         ) : (
-          <WakeLoadingWidget
-            message={texts().dialog_saving}
-            backgroundColor={GlobalColor.whiteColor}
-            type={box.type}
-          />
+          widgets && (
+            <widgets.WakeLoadingWidget
+              message={texts().dialog_saving}
+              backgroundColor={GlobalColor.whiteColor}
+              type={box.type}
+            />
+          )
         )}
       </div>
     </OverlayEntry>

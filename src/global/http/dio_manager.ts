@@ -65,7 +65,11 @@ export class DioManager {
   }
 
   static getInstance(): DioManager {
-    DioManager._instance ??= new DioManager();
+    if (DioManager._instance === undefined) {
+      const instance = new DioManager();
+      Global.onCloudHost = (host) => instance.setBaseUrl(host);
+      DioManager._instance = instance;
+    }
     return DioManager._instance;
   }
 

@@ -1,0 +1,102 @@
+// The chunks an entry needs before its first screen (its first route's chunk with its imports
+// and styles, and the phone language's texts) are known from the address and the phone alone.
+// The build writes them into index.html with a small script that asks for them at once, so they
+// load while the main chunk is still being fetched and run, instead of after it.
+
+export interface StartHints {
+  // File lists shared by entries, as written in index.html ("./chunks/…").
+  groups: string[][];
+  // Entry name to its group.
+  entries: Record<string, number>;
+  // Language code to its text chunk; "en" for any other language.
+  languages: Record<string, string>;
+}
+
+// Runs in the page, before anything else. Kept to plain browser code: it is written into the
+// page as text.
+export function requestStartChunks(hints: StartHints): void {
+  const own = (table: object, key: string) => Object.hasOwn(table, key);
+  const entry = new URLSearchParams(location.search).get('entry') ?? '';
+  const tag = navigator.languages?.[0] ?? navigator.language ?? 'en';
+  const code = tag.split('-')[0] ?? '';
+  const files = own(hints.entries, entry) ? [...(hints.groups[hints.entries[entry]!] ?? [])] : [];
+  const language = own(hints.languages, code) ? hints.languages[code] : hints.languages.en;
+  if (language !== undefined) files.push(language);
+  for (const file of files) {
+    const link = document.createElement('link');
+    if (file.endsWith('.css')) {
+      // Applied before the first paint, so the page never shows without its styles; the
+      // chunk's loader finds it in place and adds no second one.
+      link.rel = 'stylesheet';
+      link.setAttribute('blocking', 'render');
+    } else {
+      // Fetched and compiled now; run when the start-up asks for it.
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.appendChild(link);
+  }
+}
+
+export function startHintsScript(hints: StartHints): string {
+  return `(${requestStartChunks.toString()})(${JSON.stringify(hints)});`;
+}
+
+// What the build knows of one output chunk.
+export interface ChunkFacts {
+  fileName: string;
+  // The source module a dynamic import of this chunk loads, from the project root without extension.
+  facade: string | undefined;
+  imports: string[];
+  css: string[];
+  isEntry: boolean;
+}
+
+export interface EntryRoute {
+  names: readonly string[];
+  // The source module of the entry's first route, named like `ChunkFacts.facade`.
+  module: string;
+}
+
+// The files a chunk needs besides the main chunk: itself, what it imports, and their styles.
+function chunkFiles(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>, into: Set<string>): void {
+  if (chunk.isEntry || into.has(chunk.fileName)) return;
+  into.add(chunk.fileName);
+  for (const css of chunk.css) into.add(css);
+  for (const name of chunk.imports) {
+    const imported = byFile.get(name);
+    if (imported) chunkFiles(imported, byFile, into);
+  }
+}
+
+export function buildStartHints(
+  chunks: ChunkFacts[],
+  entries: EntryRoute[],
+  languageModules: Record<string, string>,
+): StartHints {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const byFacade = new Map(chunks.flatMap((chunk) => (chunk.facade ? [[chunk.facade, chunk] as const] : [])));
+  const groupKeys = new Map<string, number>();
+  const hints: StartHints = { groups: [], entries: {}, languages: {} };
+  for (const entry of entries) {
+    const chunk = byFacade.get(entry.module);
+    if (chunk === undefined) throw new Error(`start hints: no chunk for ${entry.module}`);
+    const files = new Set<string>();
+    chunkFiles(chunk, byFile, files);
+    const list = [...files].map((file) => `./${file}`);
+    const key = list.join(' ');
+    let group = groupKeys.get(key);
+    if (group === undefined) {
+      group = hints.groups.push(list) - 1;
+      groupKeys.set(key, group);
+    }
+    for (const name of entry.names) hints.entries[name] = group;
+  }
+  for (const [code, module] of Object.entries(languageModules)) {
+    const chunk = byFacade.get(module);
+    if (chunk === undefined) throw new Error(`start hints: no chunk for ${module}`);
+    hints.languages[code] = `./${chunk.fileName}`;
+  }
+  return hints;
+}
