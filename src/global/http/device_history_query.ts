@@ -1,7 +1,7 @@
 // The history query: the records of one device within a window, newest first.
 
 import { DeviceHistoryModel } from '../../model/device_history_model';
-import { FormatError, parseJsonObject } from '../../model/json_reader';
+import { asObject, FormatError } from '../../model/json_reader';
 import { getMessageId } from '../east_eight_time';
 import { LoggerManager } from '../logger';
 import { DioManager } from './dio_manager';
@@ -42,9 +42,9 @@ export async function queryDeviceHistoryListSync(
   const messageId = await getMessageId();
   const client = DioManager.getInstance();
   client.setHeaders({ did: familyId, token, messageId });
-  const text = await client.postSync(historyRequestBody(deviceKey, devtype, start, end));
+  const data = await client.post(historyRequestBody(deviceKey, devtype, start, end));
   try {
-    return DeviceHistoryModel.fromJson(parseJsonObject(text));
+    return DeviceHistoryModel.fromJson(asObject(data, 'reply'));
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
     LoggerManager().e(`queryDeviceHistoryListSync: reply not read: ${error.message}`);

@@ -86,6 +86,12 @@ export class DioManager {
   // data, or the 49001 object when no reply came back. The request carries the headers current
   // when it is issued, so overlapping queries keep their own.
   async postSync(params: Readonly<Record<string, unknown>>): Promise<string> {
+    return encodeData(await this.post(params));
+  }
+
+  // What postSync encodes: the reply's data as decoded, or the 49001 object. A reader of a large
+  // reply takes it from here, without writing it out and reading it back.
+  async post(params: Readonly<Record<string, unknown>>): Promise<unknown> {
     const defaultHeaders = headerTexts(this.headers);
     const body = Object.keys(params).length > 0 ? JSON.stringify(params) : undefined;
     const url = `${this.baseUrl.replace(/\/+$/, '')}${historyPath}`;
@@ -97,22 +103,22 @@ export class DioManager {
     } catch (error) {
       if (!(error instanceof ClientError)) throw error;
       requestLog.clientError(url, error.message);
-      return noReplyText;
+      return JSON.parse(noReplyText);
     }
-    const dataText = encodeData(reply.data);
     if (reply.status < 200 || reply.status > 299) {
       requestLog.clientError(url, `status ${reply.status}`);
-      return dataText;
+      return reply.data;
     }
-    // Hiding the token reads the whole reply: only done where the log prints.
-    if (!LoggerManager().enabled) return dataText;
-    LoggerManager().d({
-      url: historyPath,
-      head: JSON.stringify(maskTokenHeader(defaultHeaders)),
-      params: hideToken(JSON.stringify(params), token),
-      result: hideToken(dataText, token),
-    });
-    return dataText;
+    // The map hides the token across the whole reply: built only where the log prints.
+    if (LoggerManager().enabled) {
+      LoggerManager().d({
+        url: historyPath,
+        head: JSON.stringify(maskTokenHeader(defaultHeaders)),
+        params: hideToken(JSON.stringify(params), token),
+        result: hideToken(encodeData(reply.data), token),
+      });
+    }
+    return reply.data;
   }
 
   private async send(
