@@ -1,14 +1,16 @@
 // The gateway page in the browser, through the simulated host, as a user drives it.
 
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  reloadCalls,
   reloadWithoutRecord,
   requests,
   useBrowser,
+  waitForRequests,
 } from './harness';
 
 const browser = useBrowser();
@@ -103,6 +105,24 @@ describe('gateway: the main road', () => {
       .poll(() => callsOf(page, 'updateDeviceFirmwareVersion'))
       .toEqual(['{"did":"vqt-01","url":"http://10.0.0.5/fw.bin"}']);
     expect(await frame.getByRole('textbox', { name: 'url:' }).count()).toBe(0);
+  });
+});
+
+describe('gateway on a touch screen', () => {
+  // A tap's click comes after the overlay has been drawn; it must not land on the overlay's mask.
+  it('opens the hidden firmware entry at the seventh tap and keeps it open', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_10058`);
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    await waitForRequests(page, reloadCalls.length);
+    const frame = moduleFrame(page);
+    const header = frame.getByRole('heading', { name: 'Device info' });
+    for (let tap = 0; tap < 7; tap++) await header.tap();
+    await frame.getByRole('textbox', { name: 'url:' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await frame.getByRole('textbox', { name: 'url:' }).count()).toBe(1);
+    await context.close();
   });
 });
 

@@ -149,6 +149,17 @@ describe('lamp fan: the main road', () => {
 });
 
 describe('lamp fan: around the main road', () => {
+  it('shows the whole control card, down to the speed ends, on a 375 x 667 phone', async () => {
+    const { frame } = await open();
+    const card = frame.locator('.lamp-fan-card');
+    const heights = await card.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+    expect(heights[1]).toBe(heights[0]);
+    await frame.locator('.lamp-fan-speed-ends').getByText('100%').scrollIntoViewIfNeeded();
+    const end = await frame.locator('.lamp-fan-speed-ends').boundingBox();
+    const box = await card.boundingBox();
+    expect(end && box && end.y + end.height <= box.y + box.height).toBe(true);
+  });
+
   it('steps the speed with the keys and sends it when the key is let go', async () => {
     const { page, frame } = await open();
     const seen = (await requests(page)).length;

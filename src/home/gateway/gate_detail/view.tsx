@@ -113,9 +113,10 @@ export function GateDetailPage() {
           onTap={rename}
           showArrow={true}
         />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: a hidden entry, deliberately no control; counted on click, as a touch's click after a pointer-up count would land on the opened mask */}
         <h2
           class="gateway-section-title"
-          onPointerUp={onInfoHeaderTap}
+          onClick={onInfoHeaderTap}
           style={{ padding: `${h(40)} ${w(58)} ${h(20)}`, fontSize: sp(28) }}
         >
           {table.device_info}
