@@ -8,6 +8,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  reloadWithoutRecord,
   requests,
   requestsSince,
   useBrowser,
@@ -138,6 +139,28 @@ describe('SOS button', () => {
     await expect
       .poll(async () => (await rows.allTextContents()).slice(0, 2))
       .toEqual(['Alert', 'Cancel alert']);
+  });
+
+  it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
+    const { page } = await open('entry=device_44207&did=sos-kid', 'Kids SOS button');
+    const frame = await reloadWithoutRecord(page);
+    const cancel = button(frame, 'Cancel');
+    await expect.poll(() => cancel.isDisabled().catch(() => false)).toBe(true);
+    expect(await cancel.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
+    const seen = (await requests(page)).length;
+    await cancel.click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await requestsSince(page, seen)).filter(([method]) => method === 'deviceControl')).toEqual([]);
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Kids SOS button', exact: true }).waitFor();
+    await cancel.click();
+    await expect
+      .poll(async () => (await requestsSince(page, seen)).filter(([method]) => method === 'deviceControl'))
+      .toEqual([['deviceControl', '{"did":"sos-kid","command":"0100"}']]);
   });
 });
 
