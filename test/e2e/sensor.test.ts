@@ -120,6 +120,22 @@ describe('motion sensor', () => {
   });
 });
 
+describe('hold time before the record has arrived', () => {
+  it('shows OK disabled in the sheet and sends nothing', async () => {
+    const { page } = await open('entry=device_43516&did=pir-lr', 'Living motion');
+    const frame = await reloadWithoutRecord(page);
+    await button(frame, 'Set').click();
+    await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
+    await button(frame, 'Occupied20s').click();
+    const ok = button(frame, 'OK');
+    expect(await ok.isDisabled()).toBe(true);
+    const seen = (await requests(page)).length;
+    await ok.click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual([]);
+  });
+});
+
 describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
