@@ -6,6 +6,10 @@
 import type { RefObject } from 'preact';
 import { useRef } from 'preact/hooks';
 
+// Focused so the keys work on, yet without the keyboard's focus ring: a drag is not keyboard use,
+// and a focus() from the pointer's handler would otherwise draw the ring after a touch.
+const pointerFocus = { preventScroll: true, focusVisible: false };
+
 // Where a pointer stands along a slider's track: 0 at its start, 1 at its end. Beyond the ends it
 // counts as the nearer end; a track of no width reads as its start.
 export function trackFraction(offset: number, trackWidth: number): number {
@@ -86,7 +90,7 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
       event.preventDefault();
       window.getSelection()?.removeAllRanges();
       const element = event.currentTarget as HTMLElement;
-      element.focus();
+      element.focus(pointerFocus);
       element.setPointerCapture?.(event.pointerId);
       gesture.current = { pointerId: event.pointerId, startValue: latest.current };
       change(valueAt(event));

@@ -5,7 +5,17 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { boxLineWalk, boxMissingSwitch, noTableReply, timeoutReply } from '../../sim/cloud/scripted_fixtures';
 import { deviceKey } from '../../src/global/http/device_key';
-import { moduleFrame, openReady, phoneScreenshot, requests, requestsSince, useBrowser } from './harness';
+import {
+  emulateHomeIndicator,
+  moduleFrame,
+  openReady,
+  phoneScreenshot,
+  requests,
+  requestsSince,
+  safeBottom,
+  spaceUnderLastRow,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 const cloudUrl = inject('cloudUrl');
@@ -168,5 +178,12 @@ describe('four-channel box', () => {
     } finally {
       await fixture({});
     }
+  });
+
+  it('scrolled to its end, the page keeps its history row clear of the home indicator', async () => {
+    const { page, frame } = await open();
+    await emulateHomeIndicator(page);
+    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
+    await page.close();
   });
 });

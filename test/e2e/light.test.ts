@@ -209,6 +209,31 @@ describe('light page under touch', () => {
     await expect.poll(() => hue(frame)).toBe(330);
     await context.close();
   });
+
+  it('a touch drag of the colour-temperature and brightness bars leaves no keyboard focus ring', async () => {
+    const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_43709`);
+    await page.waitForFunction(() => window.simHost?.ready() === true);
+    const frame = await open(page, 'Star projector');
+    const session = await context.newCDPSession(page);
+    for (const name of [fixedTexts.colorTemperature, fixedTexts.brightness]) {
+      const bar = frame.getByRole('slider', { name, exact: true });
+      const box = await bar.boundingBox();
+      if (!box) throw new Error(`no ${name} bar`);
+      const y = box.y + box.height / 2;
+      const point = (fraction: number) => [{ x: box.x + box.width * fraction, y }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0.3) });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(0.6) });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const focus = await bar.evaluate((element) => [
+        element === document.activeElement,
+        element.matches(':focus-visible'),
+      ]);
+      expect(focus, name).toEqual([true, false]);
+    }
+    await context.close();
+  });
 });
 
 describe('light page before the host has delivered a record', () => {

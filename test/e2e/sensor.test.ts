@@ -8,6 +8,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  reloadWithoutRecord,
   requests,
   requestsSince,
   useBrowser,
@@ -119,6 +120,22 @@ describe('motion sensor', () => {
   });
 });
 
+describe('hold time before the record has arrived', () => {
+  it('shows OK disabled in the sheet and sends nothing', async () => {
+    const { page } = await open('entry=device_43516&did=pir-lr', 'Living motion');
+    const frame = await reloadWithoutRecord(page);
+    await button(frame, 'Set').click();
+    await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
+    await button(frame, 'Occupied20s').click();
+    const ok = button(frame, 'OK');
+    expect(await ok.isDisabled()).toBe(true);
+    const seen = (await requests(page)).length;
+    await ok.click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual([]);
+  });
+});
+
 describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
@@ -138,6 +155,28 @@ describe('SOS button', () => {
     await expect
       .poll(async () => (await rows.allTextContents()).slice(0, 2))
       .toEqual(['Alert', 'Cancel alert']);
+  });
+
+  it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
+    const { page } = await open('entry=device_44207&did=sos-kid', 'Kids SOS button');
+    const frame = await reloadWithoutRecord(page);
+    const cancel = button(frame, 'Cancel');
+    await expect.poll(() => cancel.isDisabled().catch(() => false)).toBe(true);
+    expect(await cancel.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
+    const seen = (await requests(page)).length;
+    await cancel.click({ force: true });
+    await page.waitForTimeout(300);
+    expect((await requestsSince(page, seen)).filter(([method]) => method === 'deviceControl')).toEqual([]);
+
+    await page.evaluate(() => {
+      window.simHost?.setFault('getDeviceInfo', null);
+      window.simHost?.callIntoModule();
+    });
+    await frame.getByRole('heading', { name: 'Kids SOS button', exact: true }).waitFor();
+    await cancel.click();
+    await expect
+      .poll(async () => (await requestsSince(page, seen)).filter(([method]) => method === 'deviceControl'))
+      .toEqual([['deviceControl', '{"did":"sos-kid","command":"0100"}']]);
   });
 });
 

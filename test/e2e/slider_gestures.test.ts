@@ -52,6 +52,13 @@ async function deviceControls(page: Page, since: number): Promise<string[]> {
     .map(([, body]) => JSON.parse(body ?? '{}').command);
 }
 
+// Focused, so the keys go on from there, but without the keyboard's focus ring.
+async function focusedWithoutRing(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) => element === document.activeElement && !element.matches(':focus-visible'),
+  );
+}
+
 const positionCommand = (percent: number) => `00${percent.toString(16).padStart(2, '0')}00000000`;
 
 const dragTargets = [40, 85, 20, 65, 95, 10];
@@ -65,6 +72,7 @@ describe('sliders under the mouse', () => {
       expect(await deviceControls(page, seen), `drag to ${percent}`).toEqual([positionCommand(percent)]);
       expect(await slider(frame, 'Open percentage').getAttribute('aria-valuenow')).toBe(String(percent));
     }
+    expect(await focusedWithoutRing(slider(frame, 'Open percentage'))).toBe(true);
     await page.close();
   });
 
@@ -117,6 +125,7 @@ describe('sliders under touch and keys', () => {
     await touch('touchEnd');
     expect(await deviceControls(page, seen)).toEqual([positionCommand(70)]);
     expect(await position.getAttribute('aria-valuenow')).toBe('70');
+    expect(await focusedWithoutRing(position)).toBe(true);
 
     seen = (await requests(page)).length;
     await touch('touchStart', left + width * 0.6);

@@ -9,6 +9,10 @@ import { LoggerManager } from '../../global/logger';
 import { barGradient, clampToBar, gradientValue, valueLogText } from './gradient_value';
 import './gradient_slider.css';
 
+// Focused for the keys, without the keyboard's focus ring that a focus() from the pointer's
+// handler draws after a touch.
+const pointerFocus = { preventScroll: true, focusVisible: false };
+
 interface GradientSliderProps {
   // Logical pixels.
   width: number;
@@ -64,7 +68,7 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
     window.getSelection()?.removeAllRanges();
     const element = event.currentTarget as HTMLElement;
     // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
-    element.focus({ preventScroll: true });
+    element.focus(pointerFocus);
     element.setPointerCapture?.(event.pointerId);
     gesture.current = {
       pointerId: event.pointerId,

@@ -30,7 +30,7 @@ export function FourPanelChannelControllerPage() {
         onBack={backToNativeAction}
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />
-      <div class="box-page-body">
+      <div class="box-page-body page-end-space">
         <FourChannelPanel />
         <FourPanelChannelSettingPage deviceType={DeviceType.kPannelFourWifi} />
       </div>

@@ -47,9 +47,11 @@ export function SosAlarmControllerPage() {
           style={{ ...card, padding: `${sp(24)} ${w(30)}`, fontSize: sp(30) }}
         >
           <span>{shown.common_cancel_alarm}</span>
+          {/* Sends to the device, so it waits for the record's did. */}
           <button
             type="button"
             class="sos-cancel-button"
+            disabled={record.did === undefined}
             style={{
               color: GlobalColor.greyButtonTextColor,
               background: '#f3f5f7',

@@ -16,17 +16,25 @@ interface Props {
   onTap: (() => void) | undefined;
   isSecond: boolean;
   onRename: (name: string) => void;
+  // Before the record has arrived there is no did to rename for.
+  renameDisabled: boolean;
 }
 
-export function RenameButton({ label, onTap }: { label: string; onTap: () => void }) {
+interface RenameProps {
+  label: string;
+  onTap: () => void;
+  disabled: boolean;
+}
+
+export function RenameButton({ label, onTap, disabled }: RenameProps) {
   return (
-    <button type="button" class="box-edit" aria-label={label} onClick={onTap}>
+    <button type="button" class="box-edit" aria-label={label} disabled={disabled} onClick={onTap}>
       <img src={assetUrl('assets/PanelEdit.png')} alt="" style={{ width: sp(32), height: sp(32) }} />
     </button>
   );
 }
 
-export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename }: Props) {
+export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename, renameDisabled }: Props) {
   const controller = useSignal('');
   const openRename = () => {
     controller.value = title;
@@ -57,7 +65,7 @@ export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename 
         <span class="line-clamp" style={{ WebkitLineClamp: 2 }}>
           {title}
         </span>
-        <RenameButton label={`rename ${title}`} onTap={openRename} />
+        <RenameButton label={`rename ${title}`} onTap={openRename} disabled={renameDisabled} />
       </div>
       {onTap === undefined ? (
         <div class="box-slot-half box-slot-end">{scene}</div>

@@ -90,3 +90,18 @@ it('a line rename with the unchanged name leaves the dialog open', () => {
   act(() => dialog.confirm());
   expect(openDialogs.value).toHaveLength(1);
 });
+
+it('before the record has arrived the rename pictures are disabled and open no dialog; a did enables them', () => {
+  mount(new DeviceDetail());
+  const renames = () =>
+    buttons().filter((button) => button.getAttribute('aria-label')?.startsWith('rename '));
+  expect(renames()).toHaveLength(12);
+  for (const button of renames()) {
+    expect(button.disabled).toBe(true);
+    act(() => button.click());
+  }
+  expect(openDialogs.value).toEqual([]);
+
+  mount(new DeviceDetail({ did: 'box' }));
+  expect(renames().every((button) => !button.disabled)).toBe(true);
+});

@@ -30,6 +30,7 @@ export function FourPanelChannelSettingPage({ deviceType }: Props) {
   const isShare = Global.isShare.value;
   const table = slotTable(record.scenes, shown.common_unset);
   const names = boxNames(record.extendInfo);
+  const renameDisabled = record.did === undefined;
   if (!hasNames(names)) return null;
 
   const openLineRename = (line: number, name: string) => {
@@ -56,6 +57,7 @@ export function FourPanelChannelSettingPage({ deviceType }: Props) {
         sceneName={binding.name}
         onTap={isShare ? undefined : () => openSetScene(record, binding, slot)}
         isSecond={slot % 2 === 1}
+        renameDisabled={renameDisabled}
         onRename={(name) => {
           if (name === title) return;
           void logic.modifyPanelName(record.did, binding.key, name);
@@ -75,7 +77,11 @@ export function FourPanelChannelSettingPage({ deviceType }: Props) {
               <span class="line-clamp" style={{ WebkitLineClamp: 2 }}>
                 {name}
               </span>
-              <RenameButton label={`rename ${name}`} onTap={() => openLineRename(line, name)} />
+              <RenameButton
+                label={`rename ${name}`}
+                onTap={() => openLineRename(line, name)}
+                disabled={renameDisabled}
+              />
             </div>
             <div class="box-line-slots">
               {slotRow(2 * line)}

@@ -25,7 +25,14 @@ export function HumanSettingPage({ route }: PageProps) {
   return <HumanSettingScreen record={args.deviceDetail} />;
 }
 
-function HoldTimeSheet({ start, onSure }: { start: number; onSure: (selection: number) => void }) {
+interface SheetProps {
+  start: number;
+  // Before the record has arrived there is no did to send the hold time to.
+  canSave: boolean;
+  onSure: (selection: number) => void;
+}
+
+function HoldTimeSheet({ start, canSave, onSure }: SheetProps) {
   const shown = texts();
   const [selection, setSelection] = useState(start);
   return (
@@ -52,6 +59,7 @@ function HoldTimeSheet({ start, onSure }: { start: number; onSure: (selection: n
         <button
           type="button"
           style={{ color: GlobalColor.orangeButtonColor }}
+          disabled={!canSave}
           onClick={() => onSure(selection)}
         >
           {shown.common_sure}
@@ -70,6 +78,7 @@ function HumanSettingScreen({ record }: { record: DeviceDetail }) {
       h(625),
       <HoldTimeSheet
         start={wheelIndex(logic.state.recover.value)}
+        canSave={record.did !== undefined}
         onSure={(selection) => void logic.confirm(selection)}
       />,
       '100vw',
