@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { hexCommand } from '../../global/hex_command';
 import {
   CurtainLimit,
   CurtainMotorStatus,
   CurtainRotate,
-  encodeCommand,
   generateCommandWithControl,
   generateCommandWithMotor,
   generateCommandWithMotorLimit,
@@ -65,6 +65,6 @@ describe('values that are no byte', () => {
   });
 
   it('writes a leading zero below 16', () => {
-    expect(encodeCommand([0, 15, 16, 255])).toBe('000f10ff');
+    expect(hexCommand([0, 15, 16, 255])).toBe('000f10ff');
   });
 });

@@ -2,6 +2,8 @@
 // Two forms differ only in byte 3: the curtain form always writes 00 there, the dream/motor form
 // writes FF, or the slat angle in a slat-angle command.
 
+import { hexCommand } from '../../global/hex_command';
+
 export type CommandForm = 'curtain' | 'dream';
 
 // Byte 0: what the motor does.
@@ -37,36 +39,24 @@ function byte3(form: CommandForm): number {
   return form === 'curtain' ? 0x00 : noValue;
 }
 
-// Fails on anything that is not a whole number 0..255, so a bad value never reaches the host.
-export function encodeCommand(bytes: readonly number[]): string {
-  return bytes
-    .map((value) => {
-      if (!Number.isInteger(value) || value < 0 || value > 255) {
-        throw new RangeError(`Non-byte integer detected: ${value}`);
-      }
-      return value.toString(16).padStart(2, '0');
-    })
-    .join('');
-}
-
 export function generateCommandWithMotor(form: CommandForm, status: CurtainMotorStatus): string {
-  return encodeCommand([status, noValue, 0, byte3(form), 0, 0]);
+  return hexCommand([status, noValue, 0, byte3(form), 0, 0]);
 }
 
 // Move to a position, in percent open.
 export function generateCommandWithControl(form: CommandForm, percent: number): string {
-  return encodeCommand([0, percent, 0, byte3(form), 0, 0]);
+  return hexCommand([0, percent, 0, byte3(form), 0, 0]);
 }
 
 export function generateCommandWithMotorLimit(form: CommandForm, limit: CurtainLimit): string {
-  return encodeCommand([0, noValue, 0, byte3(form), limit, 0]);
+  return hexCommand([0, noValue, 0, byte3(form), limit, 0]);
 }
 
 // Dream form only: the slat angle in percent takes byte 3.
 export function generateCommandWithRotateControl(percent: number): string {
-  return encodeCommand([0, noValue, 0, percent, 0, 0]);
+  return hexCommand([0, noValue, 0, percent, 0, 0]);
 }
 
 export function generateCommandWithRotate(rotate: CurtainRotate): string {
-  return encodeCommand([0, noValue, 0, noValue, 0, rotate]);
+  return hexCommand([0, noValue, 0, noValue, 0, rotate]);
 }

@@ -2,6 +2,7 @@
 // a three-in-one mode drives. Each member's value is the byte that goes on the wire.
 
 import { ChannelManager } from '../../../global/channel_manager';
+import { hexCommand } from '../../../global/hex_command';
 
 // Which setting a command changes (first byte).
 export enum ACTypeEnum {
@@ -54,15 +55,6 @@ export function acModelText(mode: ACModelEnum): string {
   return `ACModelEnum.${ACModelEnum[mode]}`;
 }
 
-function hexBytes(bytes: readonly number[]): string {
-  return bytes
-    .map((byte) => {
-      if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`not a byte: ${byte}`);
-      return byte.toString(16).padStart(2, '0');
-    })
-    .join('');
-}
-
 interface CommandValue {
   acModelEnum?: ACModelEnum;
   acPwrEnum?: ACPwrEnum;
@@ -73,11 +65,11 @@ interface CommandValue {
 // The value byte is the first given of power, mode, speed and setValue; 0 when none is.
 export function generateCommandWithType(type: ACTypeEnum, value: CommandValue = {}): string {
   const byte = value.acPwrEnum ?? value.acModelEnum ?? value.acSpeedEnum ?? value.setValue ?? 0;
-  return hexBytes([type, 0x01, byte]);
+  return hexCommand([type, 0x01, byte]);
 }
 
 export function generateCombCommandWithType(mode: ACModelEnum, units: ACCombEnum): string {
-  return hexBytes([ACTypeEnum.model, 0x01, mode, units]);
+  return hexCommand([ACTypeEnum.model, 0x01, mode, units]);
 }
 
 // The reply is the caller's to ignore.

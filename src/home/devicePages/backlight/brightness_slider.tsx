@@ -1,12 +1,11 @@
 // A continuous slider for the backlight level: follows the pointer (mouse and touch) and the
 // arrow keys, reports every move and, separately, where it was let go.
 
-import { useSliderTrack } from '../../../widgets/slider_track';
+import { LevelSlider } from '../../../widgets/level_slider';
 import { sliderMax, sliderMin, sliderValueAt } from './backlight_value';
 
 interface Props {
   value: number;
-  // Shown to assistive technology in place of the raw value.
   valueText: string;
   label: string;
   onChange: (value: number) => void;
@@ -34,32 +33,17 @@ function keyValue(key: string, value: number): number | undefined {
 }
 
 export function BrightnessSlider({ value, valueText, label, onChange, onChangeEnd }: Props) {
-  const { track, handlers } = useSliderTrack({
-    value,
-    valueAt: sliderValueAt,
-    keyValue,
-    onChange,
-    onRelease: onChangeEnd,
-  });
-
-  const fraction = (clamp(value) - sliderMin) / (sliderMax - sliderMin);
   return (
-    <div
-      class="brightness-slider"
-      role="slider"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuemin={sliderMin}
-      aria-valuemax={sliderMax}
-      aria-valuenow={value}
-      aria-valuetext={valueText}
-      {...handlers}
-    >
-      <div ref={track} style={{ position: 'absolute', left: '10px', right: '10px', top: 0, bottom: 0 }}>
-        <div class="brightness-slider-track" />
-        <div class="brightness-slider-active" style={{ width: `${fraction * 100}%` }} />
-        <div class="brightness-slider-thumb" style={{ left: `${fraction * 100}%` }} />
-      </div>
-    </div>
+    <LevelSlider
+      value={value}
+      min={sliderMin}
+      max={sliderMax}
+      label={label}
+      valueText={valueText}
+      valueAt={sliderValueAt}
+      keyValue={keyValue}
+      onChange={onChange}
+      onRelease={onChangeEnd}
+    />
   );
 }

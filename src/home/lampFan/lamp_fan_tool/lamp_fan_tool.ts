@@ -1,6 +1,7 @@
 // Lamp-fan commands: pairs of bytes [type, value] written as lower-case hex.
 
 import { ChannelManager } from '../../../global/channel_manager';
+import { hexCommand } from '../../../global/hex_command';
 import { LoggerManager } from '../../../global/logger';
 import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
 
@@ -53,10 +54,6 @@ export const timeOffChoices: readonly LampFanTimeOffEnum[] = [
   LampFanTimeOffEnum.customize,
 ];
 
-function hexByte(value: number): string {
-  return value.toString(16).padStart(2, '0');
-}
-
 interface CommandValue {
   lfFunctionBitEnum?: LampFanFunctionBitEnum;
   lfTimeOffEnum?: LampFanTimeOffEnum;
@@ -70,7 +67,7 @@ export function generateCommandWithType(
   { lfFunctionBitEnum, lfTimeOffEnum, lfWindSpeedEnum }: CommandValue = {},
 ): string {
   const second = lfWindSpeedEnum ?? lfFunctionBitEnum ?? lfTimeOffEnum ?? value;
-  return hexByte(type) + hexByte(second);
+  return hexCommand([type, second]);
 }
 
 // Fan and air purification together, as one four-byte command.

@@ -3,21 +3,11 @@
 // holds the new state of the selected ones.
 
 import { ChannelManager } from '../../../global/channel_manager';
+import { hexCommand } from '../../../global/hex_command';
 
-// Fails on a value that is no byte, so a key of 8 or more never reaches the host.
-function encodeBytes(bytes: readonly number[]): string {
-  return bytes
-    .map((value) => {
-      if (!Number.isInteger(value) || value < 0 || value > 255) {
-        throw new RangeError(`Non-byte integer detected: ${value}`);
-      }
-      return value.toString(16).padStart(2, '0');
-    })
-    .join('');
-}
-
+// Fails on a selection that is no byte, so a key of 8 or more never reaches the host.
 function outletCommand(selection: number, on: boolean): string {
-  return encodeBytes([selection, on ? selection : 0]);
+  return hexCommand([selection, on ? selection : 0]);
 }
 
 // Outlet or gang `key`, counted from 0.

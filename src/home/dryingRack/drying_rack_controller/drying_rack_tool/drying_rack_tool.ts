@@ -1,6 +1,7 @@
 // Drying-rack commands: three bytes [function, 01, value] written as lower-case hex.
 
 import { ChannelManager } from '../../../../global/channel_manager';
+import { hexCommand } from '../../../../global/hex_command';
 
 // Which function a command addresses: its first byte.
 export enum DringRackTypeEnum {
@@ -22,16 +23,12 @@ export enum LiftEnum {
   stop = 2,
 }
 
-function hexByte(value: number): string {
-  return value.toString(16).padStart(2, '0');
-}
-
 // The lift value when given, else the on/off value, else 0.
 export function generateCommandWithType(
   type: DringRackTypeEnum,
   { dringRackPwrEnum, liftEnum }: { dringRackPwrEnum?: DringRackPwrEnum; liftEnum?: LiftEnum } = {},
 ): string {
-  return hexByte(type) + hexByte(0x01) + hexByte(liftEnum ?? dringRackPwrEnum ?? 0);
+  return hexCommand([type, 0x01, liftEnum ?? dringRackPwrEnum ?? 0]);
 }
 
 export function deviceControl(did: string, command: string): Promise<string> {

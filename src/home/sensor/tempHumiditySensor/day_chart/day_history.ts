@@ -1,6 +1,7 @@
 // The 24-hour history request both temperature/humidity pages make, and the rule that only the
 // reply to the newest request is taken.
 
+import type { ReadonlySignal } from '@preact/signals';
 import { Global } from '../../../../global/global';
 import { queryDeviceHistoryListSync } from '../../../../global/http/device_history_query';
 import { deviceKey } from '../../../../global/http/device_key';
@@ -58,4 +59,24 @@ export class DelayedCalls {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
+}
+
+type HistoryQuery = (
+  deviceDetail: DeviceDetail,
+  end: string,
+  familyId: string,
+  start: string,
+  token: string,
+) => Promise<void>;
+
+// The last 24 hours, asked for a moment from now with the values the page then holds.
+export function requestLast24HoursSoon(
+  delayed: DelayedCalls,
+  deviceDetail: ReadonlySignal<DeviceDetail>,
+  query: HistoryQuery,
+): void {
+  delayed.after(historyDelayMs, () => {
+    const { start, end } = Global.last24HoursWindow();
+    void query(deviceDetail.value, end, Global.familyId.value, start, Global.token.value);
+  });
 }

@@ -1,12 +1,17 @@
 // The temperature/humidity sensor's controller: its thresholds and its 24-hour history.
 
-import { batch } from '@preact/signals';
 import { readCommandReply } from '../../../../global/command_reply';
 import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import type { DeviceDetail } from '../../../../model/device_detail';
 import { savedTemperatureUnit } from '../../../devicePages/temperature_unit';
-import { DelayedCalls, historyDelayMs, LatestRequest, requestHistory } from '../day_chart/day_history';
+import { clearThresholds } from '../day_chart/climate_page_state';
+import {
+  DelayedCalls,
+  LatestRequest,
+  requestHistory,
+  requestLast24HoursSoon,
+} from '../day_chart/day_history';
 import {
   deviceControl,
   generateCommandWithType,
@@ -58,25 +63,13 @@ export class TempHumiditySensorControllerLogic {
 
   // The last 24 hours, asked for a moment from now with the values the page then holds.
   requestHistorySoon(): void {
-    this.delayed.after(historyDelayMs, () => {
-      const { start, end } = Global.last24HoursWindow();
-      void this.queryDeviceHistory(
-        this.state.deviceDetail.value,
-        end,
-        Global.familyId.value,
-        start,
-        Global.token.value,
-      );
-    });
+    requestLast24HoursSoon(this.delayed, this.state.deviceDetail, (...query) =>
+      this.queryDeviceHistory(...query),
+    );
   }
 
   resetThresholds(): void {
-    batch(() => {
-      this.state.highTemp.value = 0;
-      this.state.lowTemp.value = 0;
-      this.state.highHumidity.value = 0;
-      this.state.lowHumidity.value = 0;
-    });
+    clearThresholds(this.state);
   }
 
   // The page went: no history is asked for any more.

@@ -2,8 +2,8 @@
 // unit], sent as eight lower-case hex digits.
 
 import { ChannelManager } from '../../../../global/channel_manager';
+import { hexCommand } from '../../../../global/hex_command';
 import { LoggerManager } from '../../../../global/logger';
-import { encodeCommand } from '../../../curtain/curtain_command';
 
 // Which threshold; `value` is the command's first byte, the text form the saved value's key.
 export class TempHumidityTypeEnum {
@@ -38,7 +38,7 @@ export const humidityUnitByte = 3;
 
 // Throws a RangeError for a value or unit that is no byte, so nothing malformed goes out.
 export function generateCommandWithType(type: TempHumidityTypeEnum, value: number, tempunit: number): string {
-  return encodeCommand([type.value, 0x02, value, tempunit]);
+  return hexCommand([type.value, 0x02, value, tempunit]);
 }
 
 // Resolves with the host's reply text, unread.

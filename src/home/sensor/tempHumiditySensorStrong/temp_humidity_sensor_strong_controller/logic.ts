@@ -1,17 +1,17 @@
 // The live sensor's controller: the 2-second poll of its reported state and the 24-hour
 // history behind a loading indicator.
 
-import { batch } from '@preact/signals';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
 import { closeLoadingBox } from '../../../../global/dialog/overlay_layer';
 import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import type { DeviceDetail } from '../../../../model/device_detail';
+import { clearThresholds } from '../../tempHumiditySensor/day_chart/climate_page_state';
 import {
   DelayedCalls,
-  historyDelayMs,
   LatestRequest,
   requestHistory,
+  requestLast24HoursSoon,
 } from '../../tempHumiditySensor/day_chart/day_history';
 import { TempHumiditySensorStrongControllerState } from './state';
 
@@ -57,16 +57,9 @@ export class TempHumiditySensorStrongControllerLogic {
   }
 
   requestHistorySoon(): void {
-    this.delayed.after(historyDelayMs, () => {
-      const { start, end } = Global.last24HoursWindow();
-      void this.queryDeviceHistory(
-        this.state.deviceDetail.value,
-        end,
-        Global.familyId.value,
-        start,
-        Global.token.value,
-      );
-    });
+    requestLast24HoursSoon(this.delayed, this.state.deviceDetail, (...query) =>
+      this.queryDeviceHistory(...query),
+    );
   }
 
   // Polls every 2 seconds while the record names a device; a record without a did, or with the
@@ -84,12 +77,7 @@ export class TempHumiditySensorStrongControllerLogic {
   }
 
   resetThresholds(): void {
-    batch(() => {
-      this.state.highTemp.value = 0;
-      this.state.lowTemp.value = 0;
-      this.state.highHumidity.value = 0;
-      this.state.lowHumidity.value = 0;
-    });
+    clearThresholds(this.state);
   }
 
   // The page went: no poll and no history request any more.

@@ -1,8 +1,7 @@
 // The live temperature/humidity sensor's page: the values the device reports every 2 seconds,
 // else the newest of the 24-hour history, the chart and the history row.
 
-import { batch } from '@preact/signals';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { sp, w } from '../../../../global/design_units';
 import { DeviceType, type TopActions } from '../../../../global/device_type';
 import { Global } from '../../../../global/global';
@@ -20,12 +19,11 @@ import { ButtonCell } from '../../../../widgets/button_cell';
 import { savedTemperatureUnit, unitSymbol } from '../../../devicePages/temperature_unit';
 import {
   type CurrentValues,
-  chartPoints,
   currentValues,
-  historyRecords,
   shownTemperature,
 } from '../../tempHumiditySensor/day_chart/chart_data';
 import { ChartCard, ClimateReadings } from '../../tempHumiditySensor/day_chart/climate_readings';
+import { useClimatePage } from '../../tempHumiditySensor/day_chart/use_climate_page';
 import { TempHumiditySensorStrongControllerLogic } from './logic';
 import { reportedReading } from './reported_reading';
 
@@ -51,9 +49,7 @@ export function TempHumiditySensorStrongControllerPage() {
   const table = texts();
   const record = Global.deviceDetail.value;
   const unit = savedTemperatureUnit(record);
-  const hostCalledIn = Global.isFirst.value;
   const familyId = Global.familyId.value;
-  const history = state.deviceHistoryModel.value;
   const reported = state.deviceUploadModel.value;
   // Noted when the page is made: the menu of the other sensor, or the details button.
   const [showsMenu] = useState(() => record.type === DeviceType.kTemperatureHumidity.value);
@@ -61,32 +57,14 @@ export function TempHumiditySensorStrongControllerPage() {
   useEffect(() => Global.setInitState(), []);
 
   useLayoutEffect(() => {
-    batch(() => {
-      state.deviceDetail.value = record;
-      state.familyId.value = familyId;
-      state.tempunit.value = unit;
-      Global.temperatureUnit.value = unit;
-    });
-  }, [state, record, familyId, unit]);
+    state.familyId.value = familyId;
+  }, [state, familyId]);
 
   useEffect(() => {
     logic.startPoll();
   }, [logic, record]);
 
-  useEffect(() => {
-    if (!hostCalledIn || familyId === '') return;
-    Global.isFirst.value = false;
-    logic.requestHistorySoon();
-  }, [logic, hostCalledIn, familyId]);
-
-  useEffect(
-    () => () => {
-      logic.stopTimers();
-      Global.isFirst.value = true;
-      logic.resetThresholds();
-    },
-    [logic],
-  );
+  const { records, points } = useClimatePage(logic, record, unit);
 
   const back = useCallback(() => {
     logic.stopPoll();
@@ -96,11 +74,6 @@ export function TempHumiditySensorStrongControllerPage() {
   }, [logic]);
   useSystemBack(back);
 
-  const records = useMemo(() => historyRecords(history), [history]);
-  const points = useMemo(
-    () => (records === undefined ? undefined : chartPoints(records, unit)),
-    [records, unit],
-  );
   const reading = reportedReading(reported.hex);
   const values: CurrentValues =
     reading === undefined
