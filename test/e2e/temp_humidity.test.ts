@@ -184,7 +184,8 @@ describe('temperature/humidity sensor 43951', () => {
     await screenshot(page, 'page_fahrenheit');
 
     await button(frame, 'Set').click();
-    expect(await rowValue(frame, 'High temperature(≥)')).toBe('86℉');
+    // The push page fills in its thresholds just after it first draws.
+    await expect.poll(() => rowValue(frame, 'High temperature(≥)')).toBe('86℉');
     expect(await rowValue(frame, 'Low temperature(≤)')).toBe('61℉');
     expect(await rowValue(frame, 'High humidity(≥)')).toBe('70%');
     await row(frame, 'High temperature(≥)').click();
