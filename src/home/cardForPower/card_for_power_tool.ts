@@ -4,6 +4,7 @@
 import { ChannelManager } from '../../global/channel_manager';
 import { DialogManager } from '../../global/dialog/dialog_manager';
 import { closeLoadingBox } from '../../global/dialog/overlay_layer';
+import { hexCommand } from '../../global/hex_command';
 import { LoggerManager } from '../../global/logger';
 import type { DeviceDetail } from '../../model/device_detail';
 
@@ -24,16 +25,12 @@ export enum CardPowerDelayedEnum {
   delayed = 1,
 }
 
-function hexByte(value: number): string {
-  return value.toString(16).padStart(2, '0');
-}
-
 // The value byte is the power when given, else the removal choice, else 0.
 export function generateCommandWithType(
   type: CardPowerTypeEnum,
   { cpDelayedEnum, cpPwrEnum }: { cpDelayedEnum?: CardPowerDelayedEnum; cpPwrEnum?: CardPowerPwrEnum } = {},
 ): string {
-  return [type, 0x01, cpPwrEnum ?? cpDelayedEnum ?? 0].map(hexByte).join('');
+  return hexCommand([type, 0x01, cpPwrEnum ?? cpDelayedEnum ?? 0]);
 }
 
 export function deviceControl(did: string, command: string): Promise<string> {
