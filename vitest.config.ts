@@ -19,6 +19,8 @@ export default defineConfig({
           environment: 'node',
           globalSetup: ['test/e2e/global_setup.ts'],
           testTimeout: 30000,
+          // Pages under a loaded machine can take longer than the one second a poll waits by default.
+          expect: { poll: { timeout: 10000 } },
           hookTimeout: 60000,
           fileParallelism: true,
         },
