@@ -2,13 +2,27 @@
 
 import { eastEightTimeToDate } from '../../global/east_eight_time';
 
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+// A date format of the language of the tag, English where the tag is not one. Made once per tag
+// and options: making one takes far longer than formatting with it, and the pages redraw often.
+export function dateFormat(languageTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${languageTag}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(languageTag, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
+
 // The month's full name and the day ("May 3" in English), in the language of the tag.
 export function monthDayText(day: Date, languageTag: string): string {
-  try {
-    return new Intl.DateTimeFormat(languageTag, { month: 'long', day: 'numeric' }).format(day);
-  } catch {
-    return new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(day);
-  }
+  return dateFormat(languageTag, { month: 'long', day: 'numeric' }).format(day);
 }
 
 // "HH:mm" on the phone's clock.

@@ -5,6 +5,7 @@ import { useState } from 'preact/hooks';
 import { sp, w } from '../../global/design_units';
 import { GlobalColor } from '../../global/global_color';
 import { calendarDaysBetween, firstHistoryDay, isSameDay, startOfDay } from './day_steps';
+import { dateFormat } from './day_texts';
 import { monthGrid } from './month_grid';
 import './history_day.css';
 
@@ -12,14 +13,6 @@ interface Props {
   selected: Date;
   languageTag: string;
   onPick: (day: Date) => void;
-}
-
-function safeFormat(languageTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat(languageTag, options);
-  } catch {
-    return new Intl.DateTimeFormat('en', options);
-  }
 }
 
 // A Sunday, for the weekday headers.
@@ -31,9 +24,9 @@ export function HistoryCalendar({ selected, languageTag, onPick }: Props) {
   const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
   const canGoBack = month > first;
   const canGoOn = month.getFullYear() * 12 + month.getMonth() < now.getFullYear() * 12 + now.getMonth();
-  const monthTitle = safeFormat(languageTag, { year: 'numeric', month: 'long' }).format(month);
-  const weekday = safeFormat(languageTag, { weekday: 'narrow' });
-  const dayLabel = safeFormat(languageTag, { year: 'numeric', month: 'long', day: 'numeric' });
+  const monthTitle = dateFormat(languageTag, { year: 'numeric', month: 'long' }).format(month);
+  const weekday = dateFormat(languageTag, { weekday: 'narrow' });
+  const dayLabel = dateFormat(languageTag, { year: 'numeric', month: 'long', day: 'numeric' });
   const inRange = (day: Date) => calendarDaysBetween(first, day) >= 0 && calendarDaysBetween(day, now) >= 0;
   const turnMonth = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
 
