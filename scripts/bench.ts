@@ -10,8 +10,9 @@ import { entryTable } from '../src/app/entry_table';
 import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
-import { installInstantHost } from './bench_host';
+import { benchHome, installBenchHost } from './bench_host';
 import { measureHueRingDrag } from './bench_light';
+import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
 
@@ -50,13 +51,19 @@ function typeOf(entry: string): number {
   return Number(entry.split('_')[1] ?? 0);
 }
 
-async function throttledPage(browser: Browser, hostType: number | undefined): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  if (hostType !== undefined) await page.addInitScript(installInstantHost, hostType);
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
+// A record of the entry's type, with both curtain limits so a curtain shows its control screen.
+function benchRecord(type: number): string {
+  return JSON.stringify({
+    state: 0,
+    msg: '',
+    did: 'bench-1',
+    type,
+    name: 'Bench device',
+    addr: 1,
+    roomId: 1,
+    version: '1.0.0',
+    extendInfo: '{"curtainLimit":{"up":true,"down":true}}',
+  });
 }
 
 async function firstPaint(page: Page, url: string): Promise<{ paint: number; jsGzip: number }> {
@@ -91,17 +98,19 @@ async function measureOnce(
   url: string,
   hostType: number | undefined,
 ): Promise<{ paint: number; jsGzip: number }> {
-  const page = await throttledPage(browser, hostType);
+  const page = await throttledPage(browser);
+  if (hostType !== undefined) {
+    await page.addInitScript(installBenchHost, {
+      home: benchHome,
+      record: benchRecord(hostType),
+      callInAtStart: true,
+    });
+  }
   try {
     return await firstPaint(page, url);
   } finally {
     await page.context().close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });

@@ -5,8 +5,10 @@
 // The cloud is answered in the page's own origin by the bench; days alternate between 1,440
 // records and none, so every full day is drawn from an empty list.
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
+import { type BenchHostSetup, installBenchHost } from './bench_host';
+import { median, throttledPage } from './bench_page';
 
 export interface HistoryFigures {
   boxFill: number[];
@@ -45,21 +47,8 @@ const boxDay = dayOfRecords((minute) => {
   };
 });
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 export function summary(values: readonly number[]): string {
   return `median ${median(values).toFixed(1)} ms, worst ${Math.max(...values).toFixed(1)} ms (${values.length} runs)`;
-}
-
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
 }
 
 // The walk that fills the box's tabs, bundled on its own for the page.
@@ -92,26 +81,24 @@ async function measureBoxFill(browser: Browser, baseUrl: string): Promise<number
   }
 }
 
-interface HostSetup {
-  record: string;
-  familyId: string;
-}
-
-// A host on the Android transport that answers the home (the cloud in the page's own origin),
-// the record and the scenes; the page's fetch notes when a history body has been read.
-function installHost(setup: HostSetup): void {
-  const replies: Record<string, string> = {
-    getHomeInfo: JSON.stringify({
+// The home with the cloud in the page's own origin, and the record of the sensor.
+function hostSetup(baseUrl: string, record: object): BenchHostSetup {
+  return {
+    home: JSON.stringify({
       rooms: [{ roomId: 1, name: 'Living room' }],
       language: 'en-US',
       isShare: 0,
-      host: location.origin,
-      familyId: setup.familyId,
+      host: new URL(baseUrl).origin,
+      familyId: 'fam-bench',
       familyToken: 'tok-bench',
     }),
-    getDeviceInfo: setup.record,
-    getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
+    record: JSON.stringify({ state: 0, msg: '', ...record }),
+    callInAtStart: false,
   };
+}
+
+// Notes when a history body has been read, and when a full day's rows are laid out after it.
+function installProbe(): void {
   // laidOut: per full day, milliseconds from its body read to its rows laid out.
   const bench = { bodyRead: [] as number[], laidOut: [] as number[] };
   Object.assign(window, { historyBench: bench });
@@ -136,19 +123,6 @@ function installHost(setup: HostSetup): void {
     void document.body.offsetHeight;
     bench.laidOut.push(performance.now() - (bench.bodyRead.at(-1) ?? 0));
   }).observe(document, { childList: true, subtree: true });
-  const host = {
-    onmessage: null as ((event: { data: string }) => void) | null,
-    postMessage(text: string) {
-      const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
-      if (message.type !== 'call' || message.method === undefined) return;
-      const result = replies[message.method] ?? '{"state":0,"msg":""}';
-      setTimeout(
-        () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
-        0,
-      );
-    },
-  };
-  Object.assign(window, { deviceChannel: host });
 }
 
 // Opens the entry's history and steps back a day at a time; every other day holds the full set.
@@ -173,10 +147,8 @@ async function measureDays(
       }),
     });
   });
-  await page.addInitScript(installHost, {
-    record: JSON.stringify({ state: 0, msg: '', ...record }),
-    familyId: 'fam-bench',
-  });
+  await page.addInitScript(installProbe);
+  await page.addInitScript(installBenchHost, hostSetup(baseUrl, record));
   try {
     await page.goto(`${baseUrl}/index.html?entry=${entry}`, { waitUntil: 'load' });
     await page.evaluate(() =>

@@ -1,31 +1,32 @@
-// A host for measuring: it answers every call at once, as the Android transport, and calls into
-// the module as soon as the module has started, as a host does once its page has loaded.
+// A host for measuring, as the Android transport: it answers the home, the record and the scenes
+// as given and every other call with success, each in a task of its own right after the call, and
+// tells `window.benchOnCall` (when a probe has set it) of every call as it leaves the module.
 // Runs in the page (addInitScript), so it is plain browser code.
 
-export function installInstantHost(type: number): void {
-  const record = JSON.stringify({
-    state: 0,
-    msg: '',
-    did: 'bench-1',
-    type,
-    name: 'Bench device',
-    addr: 1,
-    roomId: 1,
-    version: '1.0.0',
-    extendInfo: '{"curtainLimit":{"up":true,"down":true}}',
-  });
+export interface BenchHostSetup {
+  home: string;
+  record: string;
+  // Call into the module as soon as it has started, as a host does once its page has loaded;
+  // otherwise the bench calls in itself.
+  callInAtStart: boolean;
+}
+
+export const benchHome = '{"rooms":[{"roomId":1,"name":"Living room"}],"language":"en-US","isShare":0}';
+
+export function installBenchHost(setup: BenchHostSetup): void {
   const replies: Record<string, string> = {
-    getHomeInfo: '{"rooms":[{"roomId":1,"name":"Living room"}],"language":"en-US","isShare":0}',
-    getDeviceInfo: record,
+    getHomeInfo: setup.home,
+    getDeviceInfo: setup.record,
     getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
   };
+  const probe = window as unknown as { benchOnCall?: (method: string) => void };
   const host = {
     onmessage: null as ((event: { data: string }) => void) | null,
     postMessage(text: string) {
       const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
       if (message.type !== 'call' || message.method === undefined) return;
+      probe.benchOnCall?.(message.method);
       const result = replies[message.method] ?? '{"state":0,"msg":""}';
-      // At once, but as a host does: in a task of its own, after the call has returned.
       setTimeout(
         () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
         0,
@@ -33,6 +34,7 @@ export function installInstantHost(type: number): void {
     },
   };
   Object.assign(window, { deviceChannel: host });
+  if (!setup.callInAtStart) return;
   document.addEventListener('DOMContentLoaded', () => {
     const receive = (window as unknown as { deviceChannelReceive?: (text: string) => void })
       .deviceChannelReceive;

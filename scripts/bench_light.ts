@@ -5,6 +5,8 @@
 // in a trace. A frame counts as dropped when it comes more than one and a half intervals late.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { benchHome, installBenchHost } from './bench_host';
+import { median, throttledPage } from './bench_page';
 
 export interface HueRingDrag {
   moves: number;
@@ -20,29 +22,8 @@ export interface HueRingDrag {
 const degreesPerMove = 3;
 const frameMs = 1000 / 60;
 
-// Answers like a host: the home, one light, and success for every command.
-function installHost(): void {
-  const record =
-    '{"state":0,"msg":"","did":"lt-lr-strip","type":43050,"name":"Sofa strip","addr":11,"roomId":1}';
-  const replies: Record<string, string> = {
-    getHomeInfo: '{"rooms":[{"roomId":1,"name":"Living room"}],"language":"en-US","isShare":0}',
-    getDeviceInfo: record,
-    getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
-  };
-  const host = {
-    onmessage: null as ((event: { data: string }) => void) | null,
-    postMessage(text: string) {
-      const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
-      if (message.type !== 'call' || message.method === undefined) return;
-      const result = replies[message.method] ?? '{"state":0,"msg":""}';
-      setTimeout(
-        () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
-        0,
-      );
-    },
-  };
-  Object.assign(window, { deviceChannel: host });
-}
+const record =
+  '{"state":0,"msg":"","did":"lt-lr-strip","type":43050,"name":"Sofa strip","addr":11,"roomId":1}';
 
 // Notes every pointer move, every value the ring shows and every frame, while running. A text,
 // not a function: tsx would add helpers the page does not have.
@@ -76,23 +57,16 @@ async function throttledLightPage(
   browser: Browser,
   baseUrl: string,
 ): Promise<{ page: Page; session: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(installHost);
+  const page = await throttledPage(browser);
+  await page.addInitScript(installBenchHost, { home: benchHome, record, callInAtStart: false });
   await page.addInitScript({ content: probeScript });
-  const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const session = await page.context().newCDPSession(page);
   await page.goto(`${baseUrl}/index.html?entry=device_43050`, { waitUntil: 'load' });
   await page.evaluate(() =>
     window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
   );
   await page.getByRole('heading', { name: 'Sofa strip', exact: true }).waitFor();
   return { page, session };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 interface TraceEvent {

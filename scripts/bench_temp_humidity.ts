@@ -3,11 +3,13 @@
 // page runs the release bundle against a small host installed as the Android transport and the
 // local cloud, which serves the records as a fixture.
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { climateReading } from '../sim/cloud/climate_reading';
 import { cloudFamilyId, cloudFamilyToken, cloudKey } from '../sim/cloud/cloud_fleet';
 import { eastEightText } from '../sim/cloud/east_eight_clock';
 import { startCloud } from '../sim/cloud/server';
+import { type BenchHostSetup, installBenchHost } from './bench_host';
+import { median, throttledPage } from './bench_page';
 
 export interface ReplyToChart {
   // Milliseconds from the reply's last byte to the first frame that shows the chart, per run.
@@ -28,32 +30,35 @@ function dayOfRecords(nowMs: number): Record<string, number | string>[] {
   });
 }
 
-// Runs in the page: no named inner functions, which the script runner would wrap in helpers
-// the page does not have.
-function installHost(settings: { cloudUrl: string; familyId: string; token: string; addr: number }): void {
-  const home = JSON.stringify({
-    rooms: [{ roomId: 33, name: 'Bedroom' }],
-    language: 'en-US',
-    isShare: 0,
-    host: settings.cloudUrl,
-    familyId: settings.familyId,
-    familyToken: settings.token,
-  });
-  const record = JSON.stringify({
-    state: 0,
-    msg: '',
-    did: 'th-mb',
-    type: 43951,
-    name: 'Bedroom climate',
-    addr: settings.addr,
-    roomId: 33,
-    extendInfo: JSON.stringify({ flutterData: '{"temperatureUnit":1}' }),
-  });
-  const replies: Record<string, string> = {
-    getHomeInfo: home,
-    getDeviceInfo: record,
-    getSceneListInRoom: '{"state":0,"msg":"","scenes":[]}',
+// The home with the local cloud, and the sensor whose records the cloud serves.
+function hostSetup(cloudUrl: string): BenchHostSetup {
+  return {
+    home: JSON.stringify({
+      rooms: [{ roomId: 33, name: 'Bedroom' }],
+      language: 'en-US',
+      isShare: 0,
+      host: cloudUrl,
+      familyId: cloudFamilyId,
+      familyToken: cloudFamilyToken,
+    }),
+    record: JSON.stringify({
+      state: 0,
+      msg: '',
+      did: 'th-mb',
+      type: 43951,
+      name: 'Bedroom climate',
+      addr: sensorAddr,
+      roomId: 33,
+      extendInfo: JSON.stringify({ flutterData: '{"temperatureUnit":1}' }),
+    }),
+    callInAtStart: false,
   };
+}
+
+// Notes when the first frame that shows the chart is done, after the reply's last byte. Runs in
+// the page: no named inner functions, which the script runner would wrap in helpers the page does
+// not have.
+function installProbe(): void {
   const bench = { drawnAfterReply: -1 };
   Object.assign(window, { chartBench: bench });
   new MutationObserver((_, observer) => {
@@ -71,33 +76,13 @@ function installHost(settings: { cloudUrl: string; familyId: string; token: stri
       }),
     );
   }).observe(document, { childList: true, subtree: true });
-  const host = {
-    onmessage: null as ((event: { data: string }) => void) | null,
-    postMessage(text: string) {
-      const message = JSON.parse(text) as { type: string; id: unknown; method?: string };
-      if (message.type !== 'call' || message.method === undefined) return;
-      const result = replies[message.method] ?? '{"state":0,"msg":""}';
-      setTimeout(
-        () => host.onmessage?.({ data: JSON.stringify({ type: 'reply', id: message.id, result }) }),
-        0,
-      );
-    },
-  };
-  Object.assign(window, { deviceChannel: host });
 }
 
 async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page: Page = await context.newPage();
+  const page = await throttledPage(browser);
   try {
-    await page.addInitScript(installHost, {
-      cloudUrl,
-      familyId: cloudFamilyId,
-      token: cloudFamilyToken,
-      addr: sensorAddr,
-    });
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(installProbe);
+    await page.addInitScript(installBenchHost, hostSetup(cloudUrl));
     await page.goto(`${baseUrl}/index.html?entry=device_43951`, { waitUntil: 'load' });
     await page.evaluate(() =>
       window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
@@ -113,13 +98,8 @@ async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Prom
       () => (window as unknown as { chartBench: { drawnAfterReply: number } }).chartBench.drawnAfterReply,
     );
   } finally {
-    await context.close();
+    await page.context().close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 // baseUrl serves the release bundle's index.html (for example the lead's serveFolder('dist')).
