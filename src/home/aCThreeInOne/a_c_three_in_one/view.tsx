@@ -14,7 +14,8 @@ import {
 import { usePut, useSystemBack } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
-import { ACPwrEnum, acModelText } from '../../acGateway/ac_tool/ac_tool';
+import { acModelText } from '../../acGateway/ac_tool/ac_tool';
+import { AcControlCard } from '../ac_panel/ac_controls';
 import {
   modeOption,
   modeOptions,
@@ -25,10 +26,8 @@ import {
   speedOptions,
   threeInOneTrackColor,
 } from '../ac_panel/ac_options';
-import { AcPicturePanel, ControlCard, ControlRow, PowerPill } from '../ac_panel/control_card';
+import { AcPicturePanel } from '../ac_panel/control_card';
 import { showOptionSheet } from '../ac_panel/option_sheet';
-import { OptionPill } from '../ac_panel/option_views';
-import { TemperatureSlider } from '../ac_panel/temperature_slider';
 import {
   capabilityCode,
   effectiveMode,
@@ -136,47 +135,24 @@ export function ACThreeInOneControllerPage() {
           degrees={degrees}
           modeText={modeOption(modes, mode)?.modelName ?? ''}
         />
-        <ControlCard>
-          <ControlRow label={table.common_pwr} divider={true}>
-            <PowerPill
-              disabled={disabled}
-              onOn={() => void logic.acSwitchController(record, ACPwrEnum.open)}
-              onOff={() => void logic.acSwitchController(record, ACPwrEnum.close)}
-            />
-          </ControlRow>
-          <ControlRow label={table.device_ac_temperature} divider={true}>
-            <TemperatureSlider
-              label={table.device_ac_temperature}
-              value={state.sliderValue.value}
-              min={sliderMin}
-              max={sliderMax(functions)}
-              activeColor={threeInOneTrackColor(mode)}
-              disabled={disabled}
-              onChange={(value) => {
-                state.sliderValue.value = value;
-              }}
-              onRelease={(value) => void logic.acTemperatureController(record, Math.trunc(value))}
-            />
-          </ControlRow>
-          <ControlRow label={table.device_ac_mode} divider={!isFloorHeatingAlone(functions)}>
-            <OptionPill
-              label={table.device_ac_mode}
-              option={modeOption(modes, mode)}
-              disabled={disabled || singleUnit}
-              onTap={openModeSheet}
-            />
-          </ControlRow>
-          {!isFloorHeatingAlone(functions) && (
-            <ControlRow label={table.device_ac_speed} divider={false}>
-              <OptionPill
-                label={table.device_ac_speed}
-                option={speeds[state.selectWind.value]}
-                disabled={disabled}
-                onTap={openSpeedSheet}
-              />
-            </ControlRow>
-          )}
-        </ControlCard>
+        <AcControlCard
+          disabled={disabled}
+          onPower={(power) => void logic.acSwitchController(record, power)}
+          degrees={state.sliderValue.value}
+          min={sliderMin}
+          max={sliderMax(functions)}
+          trackColor={threeInOneTrackColor(mode)}
+          onSlide={(value) => {
+            state.sliderValue.value = value;
+          }}
+          onTemperature={(value) => void logic.acTemperatureController(record, value)}
+          mode={modeOption(modes, mode)}
+          modeLocked={singleUnit}
+          onModeTap={openModeSheet}
+          hasSpeed={!isFloorHeatingAlone(functions)}
+          speed={speeds[state.selectWind.value]}
+          onSpeedTap={openSpeedSheet}
+        />
       </div>
     </div>
   );

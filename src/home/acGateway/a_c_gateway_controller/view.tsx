@@ -12,6 +12,7 @@ import type { PageProps } from '../../../global/route_config';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
+import { AcControlCard } from '../../aCThreeInOne/ac_panel/ac_controls';
 import {
   gatewayTrackColor,
   modeOption,
@@ -21,11 +22,8 @@ import {
   speedAtPosition,
   speedOptions,
 } from '../../aCThreeInOne/ac_panel/ac_options';
-import { AcPicturePanel, ControlCard, ControlRow, PowerPill } from '../../aCThreeInOne/ac_panel/control_card';
+import { AcPicturePanel } from '../../aCThreeInOne/ac_panel/control_card';
 import { showOptionSheet } from '../../aCThreeInOne/ac_panel/option_sheet';
-import { OptionPill } from '../../aCThreeInOne/ac_panel/option_views';
-import { TemperatureSlider } from '../../aCThreeInOne/ac_panel/temperature_slider';
-import { ACPwrEnum } from '../ac_tool/ac_tool';
 import { isIndoorUnitDid } from '../indoor_unit';
 import { ACGatewayLogic } from './logic';
 import '../../aCThreeInOne/ac_panel/ac.css';
@@ -101,45 +99,24 @@ export function ACGatewayControllerPage({ route }: PageProps) {
           degrees={Math.trunc(state.sliderValue.value)}
           modeText={modeOption(modes, mode)?.modelName ?? ''}
         />
-        <ControlCard>
-          <ControlRow label={table.common_pwr} divider={true}>
-            <PowerPill
-              disabled={disabled}
-              onOn={() => void logic.acSwitchController(record, ACPwrEnum.open)}
-              onOff={() => void logic.acSwitchController(record, ACPwrEnum.close)}
-            />
-          </ControlRow>
-          <ControlRow label={table.device_ac_temperature} divider={true}>
-            <TemperatureSlider
-              label={table.device_ac_temperature}
-              value={state.sliderValue.value}
-              min={16}
-              max={30}
-              activeColor={gatewayTrackColor(mode)}
-              disabled={disabled}
-              onChange={(value) => {
-                state.sliderValue.value = value;
-              }}
-              onRelease={(value) => void logic.acTemperatureController(record, Math.trunc(value))}
-            />
-          </ControlRow>
-          <ControlRow label={table.device_ac_mode} divider={true}>
-            <OptionPill
-              label={table.device_ac_mode}
-              option={modeOption(modes, mode)}
-              disabled={disabled}
-              onTap={openModeSheet}
-            />
-          </ControlRow>
-          <ControlRow label={table.device_ac_speed} divider={false}>
-            <OptionPill
-              label={table.device_ac_speed}
-              option={speeds[state.selectWind.value]}
-              disabled={disabled}
-              onTap={openSpeedSheet}
-            />
-          </ControlRow>
-        </ControlCard>
+        <AcControlCard
+          disabled={disabled}
+          onPower={(power) => void logic.acSwitchController(record, power)}
+          degrees={state.sliderValue.value}
+          min={16}
+          max={30}
+          trackColor={gatewayTrackColor(mode)}
+          onSlide={(value) => {
+            state.sliderValue.value = value;
+          }}
+          onTemperature={(value) => void logic.acTemperatureController(record, value)}
+          mode={modeOption(modes, mode)}
+          modeLocked={false}
+          onModeTap={openModeSheet}
+          hasSpeed={true}
+          speed={speeds[state.selectWind.value]}
+          onSpeedTap={openSpeedSheet}
+        />
       </div>
     </div>
   );

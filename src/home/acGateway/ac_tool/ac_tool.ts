@@ -1,7 +1,6 @@
 // Commands of an air-conditioning unit: three bytes [setting, 01, value], or four for the units
 // a three-in-one mode drives. Each member's value is the byte that goes on the wire.
 
-import { ChannelManager } from '../../../global/channel_manager';
 import { hexCommand } from '../../../global/hex_command';
 
 // Which setting a command changes (first byte).
@@ -70,9 +69,4 @@ export function generateCommandWithType(type: ACTypeEnum, value: CommandValue = 
 
 export function generateCombCommandWithType(mode: ACModelEnum, units: ACCombEnum): string {
   return hexCommand([ACTypeEnum.model, 0x01, mode, units]);
-}
-
-// The reply is the caller's to ignore.
-export function deviceControl(did: string, command: string): Promise<string> {
-  return ChannelManager().deviceControl(did, command);
 }

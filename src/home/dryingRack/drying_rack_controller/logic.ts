@@ -1,31 +1,19 @@
 // The drying rack's controller: every button sends one command behind the loading indicator;
 // the reply is not read, as the rack reports nothing back.
 
-import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { closeLoadingBox } from '../../../global/dialog/overlay_layer';
-import { LoggerManager } from '../../../global/logger';
 import type { DeviceDetail } from '../../../model/device_detail';
+import { sendUnreadCommand } from '../../unread_command';
 import {
   type DringRackPwrEnum,
   DringRackTypeEnum,
-  deviceControl,
   generateCommandWithType,
   type LiftEnum,
 } from './drying_rack_tool/drying_rack_tool';
 import { DryinRackControllerState } from './state';
 
 // Without a did nothing is sent and no indicator shows.
-async function send(device: DeviceDetail, command: string): Promise<void> {
-  const did = device.did;
-  if (did === undefined) return;
-  void DialogManager.showLoading();
-  try {
-    await deviceControl(did, command);
-  } catch (error) {
-    LoggerManager().e('drying rack command failed', error);
-  } finally {
-    closeLoadingBox();
-  }
+function send(device: DeviceDetail, command: string): Promise<void> {
+  return sendUnreadCommand(device, () => command, 'drying rack command failed');
 }
 
 function switchCommand(type: DringRackTypeEnum, pwr: DringRackPwrEnum): string {

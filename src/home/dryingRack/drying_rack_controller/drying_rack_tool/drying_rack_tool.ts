@@ -1,6 +1,5 @@
 // Drying-rack commands: three bytes [function, 01, value] written as lower-case hex.
 
-import { ChannelManager } from '../../../../global/channel_manager';
 import { hexCommand } from '../../../../global/hex_command';
 
 // Which function a command addresses: its first byte.
@@ -29,8 +28,4 @@ export function generateCommandWithType(
   { dringRackPwrEnum, liftEnum }: { dringRackPwrEnum?: DringRackPwrEnum; liftEnum?: LiftEnum } = {},
 ): string {
   return hexCommand([type, 0x01, liftEnum ?? dringRackPwrEnum ?? 0]);
-}
-
-export function deviceControl(did: string, command: string): Promise<string> {
-  return ChannelManager().deviceControl(did, command);
 }
