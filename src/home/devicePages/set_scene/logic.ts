@@ -39,7 +39,7 @@ export function readSetSceneInput(route: RouteEntry): SetSceneInput | undefined 
 }
 
 // The sensors whose slots have labels of their own; every other type shows key numbers.
-const slotLabelTypes: readonly DeviceType[] = [
+export const slotLabelTypes: readonly DeviceType[] = [
   DeviceType.kDoorSensor,
   DeviceType.kInfraredSensor,
   DeviceType.kTemperatureHumidity,

@@ -5,29 +5,12 @@
 import { useEffect } from 'preact/hooks';
 import { Global } from '../../../global/global';
 import { Navigator } from '../../../global/navigator';
-import {
-  backToNativeAction,
-  buildTopActionItems,
-  devicePageInitState,
-  onTopActionSelected,
-  showNativeDeviceDetail,
-} from '../../../global/page_actions';
-import { texts } from '../../../l10n/texts';
-import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
+import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
+import { AppBar } from '../../../widgets/app_bar';
 import { keyPadLayout } from '../key_cards';
 import { KeyListIntro } from '../key_list_intro';
+import { PadTopActions } from '../pad_top_actions';
 import { KeyPadCard } from './keypad_cell/keyPadCard';
-
-function StandaloneActions({ type }: { type: number }) {
-  const shown = texts();
-  if (!Global.getIsNeedShowBacklight(type)) return <DetailsIconButton onTap={showNativeDeviceDetail} />;
-  return (
-    <TopActionMenuButton
-      items={buildTopActionItems([shown.device_detail, shown.curtain_function_setting])}
-      onSelected={onTopActionSelected}
-    />
-  );
-}
 
 export function KeyPadPage({ isStandalone }: { isStandalone: boolean }) {
   useEffect(() => devicePageInitState({ log: true }), []);
@@ -39,7 +22,7 @@ export function KeyPadPage({ isStandalone }: { isStandalone: boolean }) {
         <AppBar
           title={record.name ?? ''}
           onBack={backToNativeAction}
-          trailing={<StandaloneActions type={record.type ?? 0} />}
+          trailing={<PadTopActions type={record.type ?? 0} />}
         />
       ) : (
         <AppBar title={record.name ?? ''} onBack={() => Navigator.back()} />

@@ -27,7 +27,8 @@ vi.mock('../../../l10n/texts', () => ({
 
 const { DeviceDetail, SceneInfo } = await import('../../../model/device_detail');
 const { HumanSensorControllerLogic } = await import('../../sensor/humanSensor/human_sensor_controller/logic');
-const { KeypadSceneChooseLogic, sceneRoomOf } = await import('./logic');
+const { KeypadSceneChooseLogic } = await import('./logic');
+const { sceneRoomId: sceneRoomOf } = await import('../../devicePages/set_scene/scene_room');
 
 function scenes(...ids: number[]): string {
   return JSON.stringify({

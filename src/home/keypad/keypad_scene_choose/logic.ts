@@ -3,7 +3,7 @@
 import { batch } from '@preact/signals';
 import { ChannelManager } from '../../../global/channel_manager';
 import { refusalText } from '../../../global/command_reply';
-import { DeviceType, intToDeviceType } from '../../../global/device_type';
+import { intToDeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
@@ -13,6 +13,9 @@ import { texts } from '../../../l10n/texts';
 import { DeviceDetail, SceneInfo } from '../../../model/device_detail';
 import { parseJsonObject } from '../../../model/json_reader';
 import { SceneModel } from '../../../model/scene_model';
+import { slotLabelTypes } from '../../devicePages/set_scene/logic';
+import { sceneRoomId } from '../../devicePages/set_scene/scene_room';
+import { wakingTypes } from '../../scenePanel/device_controller/logic';
 import type { HumanSensorControllerLogic } from '../../sensor/humanSensor/human_sensor_controller/logic';
 import { padIndicator, sendBinding } from '../binding_command';
 import { KeypadSceneChooseState } from './state';
@@ -40,29 +43,6 @@ export function readSceneChooseInput(route: RouteEntry): KeypadSceneChooseInput 
   }
 }
 
-// A scene's room: ids 1 to 65536 are room 0, and so on, truncated toward zero.
-export function sceneRoomOf(sceneId: number): number {
-  return Math.trunc((sceneId - 1) / 65536) + 0;
-}
-
-// Battery devices the user has to wake while a binding is sent, besides any that says it sleeps.
-const wakingTypes: readonly DeviceType[] = [
-  DeviceType.kPannelSixWifi,
-  DeviceType.kPannelFourWifi,
-  DeviceType.kDoorSensor,
-  DeviceType.kInfraredSensor,
-  DeviceType.kWaterSensor,
-  DeviceType.kTemperatureHumidity,
-];
-
-// Types whose keys are sensor slots with names of their own.
-const slotLabelTypes: readonly DeviceType[] = [
-  DeviceType.kDoorSensor,
-  DeviceType.kInfraredSensor,
-  DeviceType.kTemperatureHumidity,
-  DeviceType.kCardForPower,
-];
-
 export class KeypadSceneChooseLogic {
   readonly state = new KeypadSceneChooseState();
   readonly isBanding: boolean;
@@ -80,7 +60,7 @@ export class KeypadSceneChooseLogic {
     void this.getSceneListInRoom({ roomId: 0 });
     const sceneId = this.input.sceneInfo.sceneId;
     if (sceneId === undefined) return;
-    const roomId = sceneRoomOf(sceneId);
+    const roomId = sceneRoomId(sceneId);
     batch(() => {
       this.state.sceneId.value = sceneId;
       LoggerManager().v(`_selectRoomId:${roomId}`);

@@ -14,7 +14,7 @@ import { SceneModel } from '../../../model/scene_model';
 import { DeviceControllerState } from './state';
 
 // Battery devices that sleep: the user has to wake them while a binding is sent.
-const wakingTypes: readonly DeviceType[] = [
+export const wakingTypes: readonly DeviceType[] = [
   DeviceType.kPannelSixWifi,
   DeviceType.kPannelFourWifi,
   DeviceType.kDoorSensor,

@@ -5,32 +5,15 @@ import { useEffect } from 'preact/hooks';
 import { sp, w } from '../../../global/design_units';
 import { getDeviceTypeName } from '../../../global/device_type_name';
 import { Global } from '../../../global/global';
-import {
-  backToNativeAction,
-  buildTopActionItems,
-  devicePageInitState,
-  onTopActionSelected,
-  showNativeDeviceDetail,
-} from '../../../global/page_actions';
+import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
 import { usePut } from '../../../global/page_hooks';
-import { texts } from '../../../l10n/texts';
-import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
+import { AppBar } from '../../../widgets/app_bar';
+import { PadTopActions } from '../../keypad/pad_top_actions';
 import type { PanelModel } from '../panel_models';
 import { DeviceControllerLogic } from './logic';
 import { BluetoothPanel } from './views/bluetooth_panel';
 import { ButtonSettingPage } from './views/button_setting_page';
 import '../scene_panel.css';
-
-function PanelActions({ type }: { type: number }) {
-  const table = texts();
-  if (!Global.getIsNeedShowBacklight(type)) return <DetailsIconButton onTap={showNativeDeviceDetail} />;
-  return (
-    <TopActionMenuButton
-      items={buildTopActionItems([table.device_detail, table.curtain_function_setting])}
-      onSelected={onTopActionSelected}
-    />
-  );
-}
 
 export function DeviceControllerPage({ model }: { model: PanelModel }) {
   const logic = usePut(DeviceControllerLogic, () => new DeviceControllerLogic());
@@ -41,7 +24,7 @@ export function DeviceControllerPage({ model }: { model: PanelModel }) {
       <AppBar
         title={record.name ?? getDeviceTypeName(model.deviceType)}
         onBack={backToNativeAction}
-        trailing={<PanelActions type={record.type ?? 0} />}
+        trailing={<PadTopActions type={record.type ?? 0} />}
       />
       <div class="scene-panel-body">
         <BluetoothPanel model={model} />

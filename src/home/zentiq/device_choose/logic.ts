@@ -44,6 +44,23 @@ export function readDeviceChooseInput(route: RouteEntry, readsTitle: boolean): D
   };
 }
 
+// The devices of a room as the box lists them; undefined when its reply cannot be read.
+export async function readDeviceListInRoom(
+  kind: number,
+  roomId: number,
+): Promise<readonly DeviceBase[] | undefined> {
+  let model: DeviceListModel;
+  try {
+    model = DeviceListModel.fromJson(
+      parseJsonObject(await ChannelManager().getDeviceListInRoom(kind, roomId)),
+    );
+  } catch (error) {
+    LoggerManager().e('getDeviceListInRoom: reply not read', error);
+    return undefined;
+  }
+  return model.devs ?? [];
+}
+
 export class DeviceChooseLogic {
   readonly state = new DeviceChooseState();
   // The home's rooms as they were when the page opened.
@@ -100,17 +117,9 @@ export class DeviceChooseLogic {
   // The filtered list, or undefined when the reply was not taken.
   async getDeviceListInRoom(kind: number, roomId: number): Promise<readonly DeviceBase[] | undefined> {
     const request = ++this.latestDevices;
-    let model: DeviceListModel;
-    try {
-      model = DeviceListModel.fromJson(
-        parseJsonObject(await ChannelManager().getDeviceListInRoom(kind, roomId)),
-      );
-    } catch (error) {
-      LoggerManager().e('getDeviceListInRoom: reply not read', error);
-      return undefined;
-    }
-    if (request !== this.latestDevices) return undefined;
-    const devices = this.variant.listDevices(model.devs ?? []);
+    const listed = await readDeviceListInRoom(kind, roomId);
+    if (listed === undefined || request !== this.latestDevices) return undefined;
+    const devices = this.variant.listDevices(listed);
     this.state.devs.value = devices;
     return devices;
   }

@@ -50,51 +50,31 @@ function Chooser({
   const segment = state.currentSegment.value;
   const selected = state.selectIndex.value;
   const select = (index: number) => logic.handleRadioValueChanged(index);
-  const rows =
-    segment === 0
-      ? state.devs.value.map((device, index) =>
-          variant.showsRoom ? (
-            <DeviceChoseCell
-              key={index}
-              name={device.name}
-              room={device.room}
-              value={index}
-              groupValue={selected}
-              onChanged={select}
-            />
-          ) : (
-            <RoomCell
-              key={index}
-              form="setScene"
-              title={device.name}
-              value={index}
-              groupValue={selected}
-              onChanged={select}
-              isLast={false}
-            />
-          ),
-        )
-      : state.devGroups.value.map((group, index) =>
-          variant.showsRoom ? (
-            <DeviceChoseCell
-              key={index}
-              name={group.name}
-              value={index}
-              groupValue={selected}
-              onChanged={select}
-            />
-          ) : (
-            <RoomCell
-              key={index}
-              form="setScene"
-              title={group.name}
-              value={index}
-              groupValue={selected}
-              onChanged={select}
-              isLast={false}
-            />
-          ),
-        );
+  // A group has no room, so its rows have no room line.
+  const listed: readonly { name?: string; room?: string }[] =
+    segment === 0 ? state.devs.value : state.devGroups.value;
+  const rows = listed.map(({ name, room }, index) =>
+    variant.showsRoom ? (
+      <DeviceChoseCell
+        key={index}
+        name={name}
+        room={room}
+        value={index}
+        groupValue={selected}
+        onChanged={select}
+      />
+    ) : (
+      <RoomCell
+        key={index}
+        form="setScene"
+        title={name}
+        value={index}
+        groupValue={selected}
+        onChanged={select}
+        isLast={false}
+      />
+    ),
+  );
   const bindButton = (
     <BorderSideButton
       text={shown.device_bind}

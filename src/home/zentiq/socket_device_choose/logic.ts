@@ -7,18 +7,12 @@ import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator, type RouteEntry } from '../../../global/navigator';
-import {
-  type DeviceBase,
-  DeviceListModel,
-  type ExtendInfo,
-  type SceneInfo,
-} from '../../../model/device_detail';
+import type { DeviceBase, ExtendInfo, SceneInfo } from '../../../model/device_detail';
 import type { Rooms } from '../../../model/home_info';
-import { parseJsonObject } from '../../../model/json_reader';
 import { sendBinding } from '../../keypad/binding_command';
 import { bindingsOf } from '../../keypad/key_binding';
 import { findKeyBinding, getLeftLabel } from '../device_choose/key_target';
-import type { DeviceChooseInput } from '../device_choose/logic';
+import { type DeviceChooseInput, readDeviceListInRoom } from '../device_choose/logic';
 import { outputsOf, relayDevices, relayOutputIndex, relayTargetDid, versionLastPart } from './relay_outputs';
 import { SocketDeviceChooseState } from './state';
 
@@ -65,17 +59,8 @@ export class SocketDeviceChooseLogic {
   // Undefined when the reply was not taken (unreadable, or of a room left since).
   async getDeviceListInRoom(kind: number, roomId: number): Promise<readonly DeviceBase[] | undefined> {
     const request = ++this.latestList;
-    let model: DeviceListModel;
-    try {
-      model = DeviceListModel.fromJson(
-        parseJsonObject(await ChannelManager().getDeviceListInRoom(kind, roomId)),
-      );
-    } catch (error) {
-      LoggerManager().e('getDeviceListInRoom: reply not read', error);
-      return undefined;
-    }
-    if (request !== this.latestList) return undefined;
-    const devices = model.devs ?? [];
+    const devices = await readDeviceListInRoom(kind, roomId);
+    if (devices === undefined || request !== this.latestList) return undefined;
     for (const device of devices) {
       if (device.type !== 44063) LoggerManager().v(`version last：${versionLastPart(device.version)}`);
     }

@@ -10,10 +10,10 @@ import type { PageProps } from '../../../global/route_config';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
+import { RoomCell } from '../../../widgets/room_cell';
 import { PickerButton } from '../../devicePages/picker_button';
 import { type DeviceChooseInput, readDeviceChooseInput } from '../device_choose/logic';
 import { SocketDeviceChooseLogic } from './logic';
-import { SocketRoomCell } from './socket_room_cell';
 
 export function SocketDeviceChoosePage({ route }: PageProps) {
   const input = useMemo(() => readDeviceChooseInput(route, true), [route]);
@@ -44,11 +44,13 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
       </div>
       <div class="chooser-card chooser-fill">
         {state.devs.value.map((device, index) => (
-          <SocketRoomCell
+          <RoomCell
             key={index}
-            name={device.name}
-            index={index}
-            selectIndex={selected}
+            form="setScene"
+            title={device.name}
+            value={index}
+            groupValue={selected}
+            isLast={false}
             onChanged={(row) => logic.handleRadioValueChanged(row)}
           />
         ))}

@@ -2,40 +2,23 @@
 
 import { useEffect } from 'preact/hooks';
 import { Global } from '../../../global/global';
-import {
-  backToNativeAction,
-  buildTopActionItems,
-  devicePageInitState,
-  onTopActionSelected,
-  showNativeDeviceDetail,
-} from '../../../global/page_actions';
-import { texts } from '../../../l10n/texts';
-import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
+import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
+import { AppBar } from '../../../widgets/app_bar';
 import { multiKeyPadCards } from '../../keypad/key_cards';
 import { KeyListIntro } from '../../keypad/key_list_intro';
+import { PadTopActions } from '../../keypad/pad_top_actions';
 import { ZentiqCard } from './zentiq_cell/zentiqCard';
 
 export function ZentiqPage() {
   useEffect(() => devicePageInitState({ log: true }), []);
-  const shown = texts();
   const record = Global.deviceDetail.value;
   const cards = multiKeyPadCards(record, { withRelay: true });
-  const menu = Global.getIsNeedShowBacklight(record.type ?? 0);
   return (
     <div class="key-page">
       <AppBar
         title={record.name ?? ''}
         onBack={backToNativeAction}
-        trailing={
-          menu ? (
-            <TopActionMenuButton
-              items={buildTopActionItems([shown.device_detail, shown.curtain_function_setting])}
-              onSelected={onTopActionSelected}
-            />
-          ) : (
-            <DetailsIconButton onTap={showNativeDeviceDetail} />
-          )
-        }
+        trailing={<PadTopActions type={record.type ?? 0} />}
       />
       <div class="key-page-body">
         <KeyListIntro />

@@ -9,8 +9,8 @@ import type { PageProps } from '../../../../../global/route_config';
 import { texts } from '../../../../../l10n/texts';
 import { AppBar } from '../../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../../widgets/border_side_button';
+import { RoomCell } from '../../../../../widgets/room_cell';
 import { SocketDeviceChooseLogic } from '../../logic';
-import { SocketRoomCell } from '../../socket_room_cell';
 
 const selectTitle = '按键选择';
 
@@ -32,11 +32,13 @@ export function SocketDeviceSelectPage({ route }: PageProps) {
       <p class="chooser-row">{shown.zentiq_select_device_title}</p>
       <div class="chooser-card chooser-fill">
         {outputs.map((output, index) => (
-          <SocketRoomCell
+          <RoomCell
             key={index}
-            name={output.name}
-            index={index}
-            selectIndex={selected}
+            form="setScene"
+            title={output.name}
+            value={index}
+            groupValue={selected}
+            isLast={false}
             onChanged={(row) => logic.handleOutputChanged(row)}
           />
         ))}
