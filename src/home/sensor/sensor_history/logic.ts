@@ -25,10 +25,6 @@ export class SensorHistoryLogic extends HistoryDayLogic<HistoryDayState> {
     void this.queryDay(this.state.selectTime.value);
   }
 
-  toggleCalendar(): void {
-    this.state.isSelectTime.value = !this.state.isSelectTime.value;
-  }
-
   getHistoryName(record: HistoryValues): string {
     return getHistoryName(record, texts(), Global.temperatureUnit.value);
   }
