@@ -47,24 +47,11 @@ export class HistoryValues extends JsonRecord {
   declare scenarioswitch_4?: number;
   declare sosalarm?: number;
 
+  // Only the given fields become own properties, so a record read from a reply holds just its
+  // own keys.
   constructor(init: Partial<Omit<HistoryValues, 'toJson' | 'toJSON'>> = {}) {
     super();
-    this.doorsensor_status = init.doorsensor_status;
-    this.pir_detected = init.pir_detected;
-    this.water_detected = init.water_detected;
-    this.tamperevident = init.tamperevident;
-    this.lowbattery = init.lowbattery;
-    this.occurtime = init.occurtime;
-    this.occurtimev2 = init.occurtimev2;
-    this.DExpireTime = init.DExpireTime;
-    this.temperature = init.temperature;
-    this.tempunit = init.tempunit;
-    this.humidity = init.humidity;
-    this.scenarioswitch_1 = init.scenarioswitch_1;
-    this.scenarioswitch_2 = init.scenarioswitch_2;
-    this.scenarioswitch_3 = init.scenarioswitch_3;
-    this.scenarioswitch_4 = init.scenarioswitch_4;
-    this.sosalarm = init.sosalarm;
+    Object.assign(this, init);
   }
 
   // A record carries a few of the fields: only its own keys are read, which keeps a day of

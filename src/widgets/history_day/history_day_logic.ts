@@ -1,22 +1,23 @@
 // What a history page's controller does with its days: queries the day shown, follows later
 // changes of it and the calendar's pick. The pages differ only in how they name their events.
 
-import { batch, type Signal } from '@preact/signals';
+import { batch, signal } from '@preact/signals';
 import { Global } from '../../global/global';
 import { LoggerManager } from '../../global/logger';
 import type { DeviceDetail } from '../../model/device_detail';
-import type { DeviceHistoryModel } from '../../model/device_history_model';
+import { DeviceHistoryModel } from '../../model/device_history_model';
 import { dayWindow, HistoryDayQuery, queryRecordHistory } from './day_query';
 import { dateTimeText } from './day_texts';
 
-export interface HistoryDayState {
-  readonly deviceDetail: DeviceDetail;
+export class HistoryDayState {
   // The day shown; at first the present moment, a picked day at its midnight.
-  readonly selectTime: Signal<Date>;
+  readonly selectTime = signal(new Date());
   // The calendar is open.
-  readonly isSelectTime: Signal<boolean>;
+  readonly isSelectTime = signal(false);
   // The reply of the day shown.
-  readonly deviceHistoryModel: Signal<DeviceHistoryModel>;
+  readonly deviceHistoryModel = signal(new DeviceHistoryModel());
+
+  constructor(readonly deviceDetail: DeviceDetail) {}
 }
 
 export class HistoryDayLogic<State extends HistoryDayState> {

@@ -1,6 +1,6 @@
 // The box's history page: the date bar, and one tab per sensor line with that line's events.
 
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useMemo, useState } from 'preact/hooks';
 import { sp } from '../../../global/design_units';
 import { DeviceType } from '../../../global/device_type';
 import { Global } from '../../../global/global';
@@ -13,8 +13,7 @@ import { DeviceDetail, ExtendInfo } from '../../../model/device_detail';
 import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
 import { eventTime } from '../../../widgets/history_day/day_texts';
-import { HistoryDateBar } from '../../../widgets/history_day/history_date_bar';
-import { HistoryDayArea } from '../../../widgets/history_day/history_day_list';
+import { HistoryDayPage } from '../../../widgets/history_day/history_day_page';
 import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
 import { boxTabs } from './history_tabs';
 import { FourPanelChannelSensorHistoryLogic } from './logic';
@@ -51,51 +50,30 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
     [records, tab, logic, languageTag],
   );
 
-  useEffect(() => {
-    Global.isFirst.value = true;
-    void Global.getDeviceInfo();
-    return logic.watchSelectTime();
-  }, [logic]);
-
   return (
-    <div class="history-page">
-      <AppBar title={texts().common_history_record} onBack={() => Navigator.back()} />
-      <div class="history-page-body">
-        <HistoryDateBar
-          selectTime={state.selectTime}
-          isSelectTime={state.isSelectTime}
-          languageTag={languageTag}
-        />
-        <HistoryDayArea
-          selectTime={state.selectTime}
-          isSelectTime={state.isSelectTime}
-          languageTag={languageTag}
-          onPick={(day) => logic.pickDay(day)}
-        >
-          {tabs !== undefined && (
-            <>
-              <div class="box-tabs" role="tablist" style={{ fontSize: sp(28) }}>
-                {state.lineNames.map((name, index) => (
-                  <button
-                    key={index}
-                    type="button"
-                    role="tab"
-                    class="box-tab"
-                    aria-selected={index === tab}
-                    aria-controls="box-history-panel"
-                    onClick={() => setTab(index)}
-                  >
-                    {name ?? ''}
-                  </button>
-                ))}
-              </div>
-              <div id="box-history-panel" role="tabpanel" aria-label={state.lineNames[tab] ?? ''}>
-                <HistoryTimeline count={records.length} rowAt={rowAt} />
-              </div>
-            </>
-          )}
-        </HistoryDayArea>
-      </div>
-    </div>
+    <HistoryDayPage logic={logic} languageTag={languageTag}>
+      {tabs !== undefined && (
+        <>
+          <div class="box-tabs" role="tablist" style={{ fontSize: sp(28) }}>
+            {state.lineNames.map((name, index) => (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                class="box-tab"
+                aria-selected={index === tab}
+                aria-controls="box-history-panel"
+                onClick={() => setTab(index)}
+              >
+                {name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div id="box-history-panel" role="tabpanel" aria-label={state.lineNames[tab] ?? ''}>
+            <HistoryTimeline count={records.length} rowAt={rowAt} />
+          </div>
+        </>
+      )}
+    </HistoryDayPage>
   );
 }

@@ -1,6 +1,6 @@
 // The history page of a sensor: the date bar, and the events of the day shown as a timeline.
 
-import { useCallback, useEffect, useMemo } from 'preact/hooks';
+import { useCallback, useMemo } from 'preact/hooks';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
@@ -11,8 +11,7 @@ import { DeviceDetail } from '../../../model/device_detail';
 import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
 import { eventTime } from '../../../widgets/history_day/day_texts';
-import { HistoryDateBar } from '../../../widgets/history_day/history_date_bar';
-import { HistoryDayArea } from '../../../widgets/history_day/history_day_list';
+import { HistoryDayPage } from '../../../widgets/history_day/history_day_page';
 import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
 import { shownRecords } from './history_events';
 import { SensorHistoryLogic } from './logic';
@@ -42,30 +41,9 @@ function SensorHistoryScreen({ record }: { record: DeviceDetail }) {
     [records, logic, languageTag, unit],
   );
 
-  useEffect(() => {
-    Global.isFirst.value = true;
-    void Global.getDeviceInfo();
-    return logic.watchSelectTime();
-  }, [logic]);
-
   return (
-    <div class="history-page">
-      <AppBar title={texts().common_history_record} onBack={() => Navigator.back()} />
-      <div class="history-page-body">
-        <HistoryDateBar
-          selectTime={state.selectTime}
-          isSelectTime={state.isSelectTime}
-          languageTag={languageTag}
-        />
-        <HistoryDayArea
-          selectTime={state.selectTime}
-          isSelectTime={state.isSelectTime}
-          languageTag={languageTag}
-          onPick={(day) => logic.pickDay(day)}
-        >
-          <HistoryTimeline count={records.length} rowAt={rowAt} />
-        </HistoryDayArea>
-      </div>
-    </div>
+    <HistoryDayPage logic={logic} languageTag={languageTag}>
+      <HistoryTimeline count={records.length} rowAt={rowAt} />
+    </HistoryDayPage>
   );
 }

@@ -4,11 +4,8 @@
 import { LoggerManager } from '../../../global/logger';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { deviceControl, generateCommandWithPwr } from '../sos_alarm_tool/sos_alarm_tool';
-import { SosAlarmControllerState } from './state';
 
 export class SosAlarmControllerLogic {
-  readonly state = new SosAlarmControllerState();
-
   async cancelCallPoliceController(deviceDetail: DeviceDetail): Promise<void> {
     const command = generateCommandWithPwr();
     if (deviceDetail.did === undefined) return;

@@ -23,7 +23,6 @@ export function SosAlarmControllerPage() {
   const logic = usePut(SosAlarmControllerLogic, () => new SosAlarmControllerLogic());
   useEffect(() => devicePageInitState({ log: true }), []);
   const record = Global.deviceDetail.value;
-  logic.state.deviceDetail = record;
   const shown = texts();
   const card = { borderRadius: sp(25), margin: `${sp(40)} ${w(30)} 0` };
 
@@ -59,7 +58,7 @@ export function SosAlarmControllerPage() {
               padding: `${sp(12)} ${w(36)}`,
               fontSize: sp(28),
             }}
-            onClick={() => void logic.cancelCallPoliceController(logic.state.deviceDetail)}
+            onClick={() => void logic.cancelCallPoliceController(record)}
           >
             {shown.common_cancel}
           </button>
