@@ -134,7 +134,8 @@ function climate(
   return records;
 }
 
-function lineFields(lines: readonly number[]): Fields {
+// The four lines of a four-channel box as the records carry them; the live events use the same.
+export function lineFields(lines: readonly number[]): Fields {
   return {
     scenarioswitch_1: lines[0] ?? 0,
     scenarioswitch_2: lines[1] ?? 0,

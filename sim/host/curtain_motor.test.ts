@@ -149,6 +149,14 @@ describe('movement over time', () => {
     expect(motor.moving).toBe(false);
   });
 
+  it('opens and shuts exactly to limits that are no round number', () => {
+    const motor = newMotor(0, { position: 0.2, lowerLimit: 0.1, upperLimit: 0.3 });
+    send(motor, curtain, '01ff00000000', 0);
+    expect(motor.target).toBe(0.3);
+    send(motor, curtain, '02ff00000000', 0);
+    expect(motor.target).toBe(0.1);
+  });
+
   it('slats turn until the end and then stop turning', () => {
     const motor = newMotor(0, { slatAngle: 40 });
     send(motor, dream, '00ff00ff0002', 0);

@@ -85,10 +85,12 @@ export function travelEnds(motor: CurtainMotor): { opened: number; closed: numbe
   return { opened: motor.upperLimit ?? 100, closed: motor.lowerLimit ?? 0 };
 }
 
-// A percentage open counts between the two ends.
+// A percentage open counts between the two ends; blended so that 0 and 100 land exactly on
+// them, as a limit taken mid-travel is no round number.
 export function positionFor(motor: CurtainMotor, percentOpen: number): number {
   const { opened, closed } = travelEnds(motor);
-  return closed + ((opened - closed) * percentOpen) / 100;
+  const share = percentOpen / 100;
+  return closed * (1 - share) + opened * share;
 }
 
 function withinEnds(motor: CurtainMotor, position: number): number {

@@ -2,7 +2,6 @@
 // commands it received, the state its family keeps), live.
 
 import type { Signal } from '@preact/signals';
-import { useEffect, useState } from 'preact/hooks';
 import { onMotorTick } from '../host/devices/curtain';
 import type { HostModel } from '../host/host_model';
 import type { SimDevice } from '../host/records';
@@ -13,6 +12,7 @@ import { bindingLine, splitExtendInfo, summaryFields } from './device_summary';
 import { KeyBindingsStatus } from './key_bindings_status';
 import { labels } from './labels';
 import { ownDevices } from './own_devices';
+import { useTicks } from './use_ticks';
 
 function json(value: unknown): string {
   return JSON.stringify(value, null, 2) ?? String(value);
@@ -79,8 +79,7 @@ function DeviceCard({ device, model }: { device: SimDevice; model: HostModel }) 
 
 export function DeviceStatePanel({ host, revision }: { host: SimHost; revision: Signal<number> }) {
   // A travelling motor moves on its own timer, without a change of the host.
-  const [, setTicks] = useState(0);
-  useEffect(() => onMotorTick(() => setTicks((count) => count + 1)), []);
+  useTicks(onMotorTick);
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
   const model = host.model;

@@ -2,20 +2,19 @@
 // it moves.
 
 import type { Signal } from '@preact/signals';
-import { useEffect, useState } from 'preact/hooks';
 import { decoder, dryingRackOf, onDryingRackTick } from '../host/devices/drying_rack';
 import type { SimHost } from '../host/sim_host';
-import { ownDevices } from './own_devices';
+import { ownDevicesOfTypes } from './own_devices';
+import { useTicks } from './use_ticks';
 
 function onOff(on: boolean): string {
   return on ? 'on' : 'off';
 }
 
 export function DryingRackStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
-  const [, setTicks] = useState(0);
-  useEffect(() => onDryingRackTick(() => setTicks((count) => count + 1)), []);
+  useTicks(onDryingRackTick);
   revision.value;
-  const racks = ownDevices(host.model).filter((device) => decoder.types.includes(device.record.type));
+  const racks = ownDevicesOfTypes(host.model, decoder.types);
   if (racks.length === 0) return null;
   return (
     <section class="motor-status" aria-label="drying rack">

@@ -1,16 +1,15 @@
 // Beside the phone: how the lamp fan stands, with its switch-off timer counting down.
 
 import type { Signal } from '@preact/signals';
-import { useEffect, useState } from 'preact/hooks';
 import { decoder, lampFanOf, onLampFanTick } from '../host/devices/lamp_fan';
 import type { SimHost } from '../host/sim_host';
-import { ownDevices } from './own_devices';
+import { ownDevicesOfTypes } from './own_devices';
+import { useTicks } from './use_ticks';
 
 export function LampFanStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
-  const [, setTicks] = useState(0);
-  useEffect(() => onLampFanTick(() => setTicks((count) => count + 1)), []);
+  useTicks(onLampFanTick);
   revision.value;
-  const fans = ownDevices(host.model).filter((device) => decoder.types.includes(device.record.type));
+  const fans = ownDevicesOfTypes(host.model, decoder.types);
   if (fans.length === 0) return null;
   return (
     <section class="motor-status" aria-label="lamp fan">

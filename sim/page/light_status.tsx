@@ -3,12 +3,12 @@
 import type { Signal } from '@preact/signals';
 import { lightOf, lightTypes } from '../host/devices/light';
 import type { SimHost } from '../host/sim_host';
-import { ownDevices } from './own_devices';
+import { ownDevicesOfTypes } from './own_devices';
 
 export function LightStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
-  const lights = ownDevices(host.model).filter((device) => lightTypes.includes(device.record.type));
+  const lights = ownDevicesOfTypes(host.model, lightTypes);
   if (lights.length === 0) return null;
   return (
     <section class="light-status" aria-label="lights">

@@ -1,12 +1,12 @@
 // Beside the phone: how the motors the module commands stand, live while they travel.
 
 import type { Signal } from '@preact/signals';
-import { useEffect, useState } from 'preact/hooks';
 import type { CurtainMotor } from '../host/curtain_motor';
 import { decoder, motorOf, onMotorTick } from '../host/devices/curtain';
 import type { ExtendInfo, SimDevice } from '../host/records';
 import type { SimHost } from '../host/sim_host';
-import { ownDevices } from './own_devices';
+import { ownDevicesOfTypes } from './own_devices';
+import { useTicks } from './use_ticks';
 
 function percent(value: number | null): string {
   return value === null ? '–' : `${Math.round(value)}%`;
@@ -41,11 +41,10 @@ function motorLine(motor: CurtainMotor, device: SimDevice): string {
 }
 
 export function MotorStatus({ host, revision }: { host: SimHost; revision: Signal<number> }) {
-  const [, setTicks] = useState(0);
-  useEffect(() => onMotorTick(() => setTicks((count) => count + 1)), []);
+  useTicks(onMotorTick);
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
-  const motors = ownDevices(host.model).filter((device) => decoder.types.includes(device.record.type));
+  const motors = ownDevicesOfTypes(host.model, decoder.types);
   if (motors.length === 0) return null;
   return (
     <section class="motor-status" aria-label="motors">

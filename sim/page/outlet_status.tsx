@@ -5,7 +5,7 @@ import type { Signal } from '@preact/signals';
 import { decoder, outletsOf, switchTypes } from '../host/devices/outlets';
 import type { SimHostApi } from '../host/sim_api';
 import type { SimHost } from '../host/sim_host';
-import { ownDevices } from './own_devices';
+import { ownDevicesOfTypes } from './own_devices';
 
 export function OutletStatus({
   host,
@@ -18,7 +18,7 @@ export function OutletStatus({
 }) {
   // Reading the revision re-renders this part on every change of the host.
   revision.value;
-  const devices = ownDevices(host.model).filter((device) => decoder.types.includes(device.record.type));
+  const devices = ownDevicesOfTypes(host.model, decoder.types);
   if (devices.length === 0) return null;
   return (
     <section class="motor-status" aria-label="outlets">

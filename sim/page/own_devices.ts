@@ -14,3 +14,8 @@ export function ownDevices(model: HostModel): SimDevice[] {
   const subUnits = [...model.devices.values()].filter((unit) => unit.record.did.startsWith(`${own.did}_`));
   return [device, ...subUnits];
 }
+
+// The shown devices of one family.
+export function ownDevicesOfTypes(model: HostModel, types: readonly number[]): SimDevice[] {
+  return ownDevices(model).filter((device) => types.includes(device.record.type));
+}

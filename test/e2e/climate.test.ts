@@ -4,49 +4,29 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
+  commandsSince,
+  deviceState,
+  heading,
   moduleFrame,
+  type Opened,
+  openOnScreen,
   openReady,
   phoneScreenshot,
   requests,
   requestsSince,
-  simDevice,
   useBrowser,
   waitForRequests,
 } from './harness';
 
 const browser = useBrowser();
 
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-async function open(query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser(), query);
-  const frame = moduleFrame(page);
-  await heading(frame, title).waitFor();
-  return { page, frame };
-}
-
-function heading(frame: Frame, name: string) {
-  return frame.getByRole('heading', { name, exact: true });
-}
-
-function button(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
+function open(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), query, title);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await phoneScreenshot(page, 'climate', name);
-}
-
-async function deviceState(page: Page, did: string): Promise<Record<string, unknown>> {
-  return (await simDevice(page, did))?.state ?? {};
-}
-
-// The device commands sent since the first `count` requests.
-async function commandsSince(page: Page, count: number): Promise<string[][]> {
-  return (await requestsSince(page, count)).filter(([method]) => method === 'deviceControl');
 }
 
 // Drags the temperature slider from its start to the point that stands for `degrees` (plus a

@@ -3,37 +3,24 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
   moduleFrame,
+  deviceState as motorState,
+  type Opened,
+  openOnScreen,
   openReady,
   phoneScreenshot,
   requests,
   requestsSince,
-  simDevice,
   useBrowser,
   waitForRequests,
 } from './harness';
 
 const browser = useBrowser();
 
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
 // The simulator on an entry, once the module has shown the host's record.
-async function open(query: string, screenTitle: string): Promise<Opened> {
-  const page = await openReady(browser(), query);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: screenTitle, exact: true }).waitFor();
-  return { page, frame };
-}
-
-function button(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
-}
-
-async function motorState(page: Page, did: string): Promise<Record<string, unknown>> {
-  return (await simDevice(page, did))?.state ?? {};
+function open(query: string, screenTitle: string): Promise<Opened> {
+  return openOnScreen(browser(), query, screenTitle);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {

@@ -3,8 +3,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  moduleFrame,
-  openReady,
+  commandNamesSince as commandsSince,
+  button as liftButton,
+  type Opened,
+  openOnScreen,
   phoneScreenshot,
   reloadWithoutRecord,
   requests,
@@ -14,18 +16,8 @@ import {
 
 const browser = useBrowser();
 
-async function open(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), 'entry=device_44007');
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: 'Laundry rack', exact: true }).waitFor();
-  return { page, frame };
-}
-
-async function commandsSince(page: Page, seen: number): Promise<string[]> {
-  return (await requests(page))
-    .slice(seen)
-    .filter(([method]) => method === 'deviceControl')
-    .map(([, body]) => JSON.parse(body ?? '{}').command as string);
+function open(): Promise<Opened> {
+  return openOnScreen(browser(), 'entry=device_44007', 'Laundry rack');
 }
 
 async function rackHeight(page: Page): Promise<number> {
@@ -34,10 +26,6 @@ async function rackHeight(page: Page): Promise<number> {
 
 async function pictureValue(frame: Frame): Promise<number> {
   return Number(await frame.locator('.rack-picture').getAttribute('data-animation'));
-}
-
-function liftButton(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
 }
 
 describe('drying rack: the main road', () => {

@@ -3,7 +3,7 @@
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
+import { type Browser, chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { SimDevice } from '../../sim/host/records';
 import type {} from '../../sim/host/sim_api';
@@ -84,6 +84,27 @@ export function moduleFrame(page: Page): Frame {
   return frame;
 }
 
+export interface Opened {
+  page: Page;
+  frame: Frame;
+}
+
+// The simulator on an entry, once the module shows the screen titled `title`.
+export async function openOnScreen(browser: Browser, query: string, title: string): Promise<Opened> {
+  const page = await openReady(browser, query);
+  const frame = moduleFrame(page);
+  await heading(frame, title).waitFor();
+  return { page, frame };
+}
+
+export function heading(scope: Frame | Locator, name: string): Locator {
+  return scope.getByRole('heading', { name, exact: true });
+}
+
+export function button(scope: Frame | Locator, name: string): Locator {
+  return scope.getByRole('button', { name, exact: true });
+}
+
 // The requests the host has answered so far, as method and raw body.
 export async function requests(page: Page): Promise<string[][]> {
   return page.evaluate(
@@ -104,9 +125,24 @@ export async function waitForRequests(page: Page, count: number): Promise<void> 
   );
 }
 
+// The device commands answered after the first `count` requests, as method and raw body.
+export async function commandsSince(page: Page, count: number): Promise<string[][]> {
+  return (await requestsSince(page, count)).filter(([method]) => method === 'deviceControl');
+}
+
+// The names of those commands alone.
+export async function commandNamesSince(page: Page, count: number): Promise<string[]> {
+  return (await commandsSince(page, count)).map(([, body]) => JSON.parse(body ?? '{}').command as string);
+}
+
 // A copy of the device as the host keeps it; null when the fleet has no such device.
 export async function simDevice(page: Page, did: string): Promise<SimDevice | null> {
   return page.evaluate((id) => window.simHost?.device(id) ?? null, did);
+}
+
+// The device's state as the host keeps it; empty when the fleet has no such device.
+export async function deviceState(page: Page, did: string): Promise<Record<string, unknown>> {
+  return (await simDevice(page, did))?.state ?? {};
 }
 
 // test-results/<folder>/<name>.png, the folder made when missing.

@@ -3,34 +3,25 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  moduleFrame,
-  openReady,
+  commandNamesSince as commandsSince,
+  deviceState,
+  type Opened,
+  openOnScreen,
   phoneScreenshot,
   reloadWithoutRecord,
   requests,
   screenshotPath,
-  simDevice,
   useBrowser,
 } from './harness';
 
 const browser = useBrowser();
 
-async function open(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), 'entry=device_44049');
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: 'Living lamp fan', exact: true }).waitFor();
-  return { page, frame };
+function open(): Promise<Opened> {
+  return openOnScreen(browser(), 'entry=device_44049', 'Living lamp fan');
 }
 
-async function commandsSince(page: Page, seen: number): Promise<string[]> {
-  return (await requests(page))
-    .slice(seen)
-    .filter(([method]) => method === 'deviceControl')
-    .map(([, body]) => JSON.parse(body ?? '{}').command as string);
-}
-
-async function fanState(page: Page): Promise<Record<string, unknown>> {
-  return (await simDevice(page, 'fan-lr'))?.state ?? {};
+function fanState(page: Page): Promise<Record<string, unknown>> {
+  return deviceState(page, 'fan-lr');
 }
 
 // Drags the speed slider from its right end to `fraction` of its track and lets go.

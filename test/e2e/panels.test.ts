@@ -4,8 +4,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
   moduleFrame,
-  openReady,
+  type Opened,
+  openOnScreen,
   phoneScreenshot,
   requests,
   requestsSince,
@@ -16,20 +18,8 @@ import {
 
 const browser = useBrowser();
 
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-async function open(query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser(), query);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  return { page, frame };
-}
-
-function button(scope: Frame | ReturnType<Frame['locator']>, name: string) {
-  return scope.getByRole('button', { name, exact: true });
+function open(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), query, title);
 }
 
 // The row of one outlet or gang, by its name.

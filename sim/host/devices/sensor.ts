@@ -2,6 +2,7 @@
 // state panel (and, for the SOS button, through its cancel command) and feeds the local cloud as
 // live history events. A trigger runs the scene bound to the matching slot.
 
+import { lineFields } from '../../cloud/history_generator';
 import type { CommandDecoder } from '../device_decoders';
 import type { SimDevice } from '../records';
 import { refusals } from '../replies';
@@ -54,15 +55,6 @@ function lines(device: SimDevice): number[] {
   const initial = [0, 0, 0, 0];
   device.state.lines = initial;
   return initial;
-}
-
-function lineFields(values: readonly number[]): EventFields {
-  return {
-    scenarioswitch_1: values[0] ?? 0,
-    scenarioswitch_2: values[1] ?? 0,
-    scenarioswitch_3: values[2] ?? 0,
-    scenarioswitch_4: values[3] ?? 0,
-  };
 }
 
 // The bound scene of a slot, as the host would run it.
