@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/compile_hints_plugin';
 import { startHints } from './scripts/start_hints_plugin';
 
 // Relative URLs so a host can load dist/ from files, a custom scheme or any folder.
 export default defineConfig({
   base: './',
-  plugins: [startHints()],
+  plugins: [startHints(), compileHints()],
   build: {
     target: 'es2020',
     outDir: 'dist',
@@ -12,6 +13,9 @@ export default defineConfig({
     assetsDir: 'chunks',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    // One stylesheet, linked in index.html: a request per family's styles cost more at start
+    // than the few kilobytes every entry now loads beside its own.
+    cssCodeSplit: false,
   },
   server: { host: '127.0.0.1', strictPort: false },
   // Pre-bundled up front and never discovered later, so the dev server never reloads the

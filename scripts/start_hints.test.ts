@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { buildStartHints, type ChunkFacts, type StartHints, startHintsScript } from './start_hints';
 
 const hints: StartHints = {
-  groups: [['./chunks/pages-a.js', './chunks/pages-a.css', './chunks/bar.js']],
+  groups: [['./chunks/pages-a.js', './chunks/bar.js']],
   entries: { device_43499: 0 },
   languages: { de: './chunks/de.js', en: './chunks/en.js' },
 };
@@ -13,7 +13,7 @@ function run(search: string, languages: string[]): string[] {
   Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
   new Function(startHintsScript(hints))();
   return [...document.head.querySelectorAll('link')].map(
-    (link) => `${link.rel}${link.getAttribute('blocking') ? ' blocking' : ''} ${link.getAttribute('href')}`,
+    (link) => `${link.rel} ${link.getAttribute('href')}`,
   );
 }
 
@@ -26,12 +26,7 @@ describe('the start-up script', () => {
     [
       '?entry=device_43499',
       ['de-AT'],
-      [
-        'modulepreload ./chunks/pages-a.js',
-        'stylesheet blocking ./chunks/pages-a.css',
-        'modulepreload ./chunks/bar.js',
-        'modulepreload ./chunks/de.js',
-      ],
+      ['modulepreload ./chunks/pages-a.js', 'modulepreload ./chunks/bar.js', 'modulepreload ./chunks/de.js'],
     ],
     // Any other language shows English; an unknown entry or a prototype name asks for no page.
     ['?entry=device_43499', ['pt-BR'], expect.arrayContaining(['modulepreload ./chunks/en.js'])],
@@ -47,20 +42,18 @@ describe('buildStartHints', () => {
     fileName,
     facade: undefined,
     imports: [],
-    css: [],
     isEntry: false,
     ...facts,
   });
 
-  it('lists a route chunk with its imports and styles once, without the main chunk, shared by entries', () => {
+  it('lists a route chunk with its imports once, without the main chunk, shared by entries', () => {
     const chunks = [
       chunk('chunks/index.js', { isEntry: true, facade: 'src/main' }),
       chunk('chunks/pages-c.js', {
         facade: 'src/home/curtain/pages',
         imports: ['chunks/index.js', 'chunks/bar.js', 'chunks/slider.js'],
-        css: ['chunks/pages-c.css'],
       }),
-      chunk('chunks/bar.js', { imports: ['chunks/index.js', 'chunks/slider.js'], css: ['chunks/bar.css'] }),
+      chunk('chunks/bar.js', { imports: ['chunks/index.js', 'chunks/slider.js'] }),
       chunk('chunks/slider.js'),
       chunk('chunks/en.js', { facade: 'src/l10n/en' }),
     ];
@@ -73,15 +66,7 @@ describe('buildStartHints', () => {
       { en: 'src/l10n/en' },
     );
     expect(built).toEqual({
-      groups: [
-        [
-          './chunks/pages-c.js',
-          './chunks/pages-c.css',
-          './chunks/bar.js',
-          './chunks/bar.css',
-          './chunks/slider.js',
-        ],
-      ],
+      groups: [['./chunks/pages-c.js', './chunks/bar.js', './chunks/slider.js']],
       entries: { device_43499: 0, device_44111: 0, scene_43499: 0 },
       languages: { en: './chunks/en.js' },
     });

@@ -1,5 +1,5 @@
-// The chunks an entry needs before its first screen (its first route's chunk with its imports
-// and styles, and the phone language's texts) are known from the address and the phone alone.
+// The chunks an entry needs before its first screen (its first route's chunk with its imports,
+// and the phone language's texts) are known from the address and the phone alone.
 // The build writes them into index.html with a small script that asks for them at once, so they
 // load while the main chunk is still being fetched and run, instead of after it.
 
@@ -23,16 +23,9 @@ export function requestStartChunks(hints: StartHints): void {
   const language = own(hints.languages, code) ? hints.languages[code] : hints.languages.en;
   if (language !== undefined) files.push(language);
   for (const file of files) {
+    // Fetched and compiled now; run when the start-up asks for it.
     const link = document.createElement('link');
-    if (file.endsWith('.css')) {
-      // Applied before the first paint, so the page never shows without its styles; the
-      // chunk's loader finds it in place and adds no second one.
-      link.rel = 'stylesheet';
-      link.setAttribute('blocking', 'render');
-    } else {
-      // Fetched and compiled now; run when the start-up asks for it.
-      link.rel = 'modulepreload';
-    }
+    link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.href = file;
     document.head.appendChild(link);
@@ -49,7 +42,6 @@ export interface ChunkFacts {
   // The source module a dynamic import of this chunk loads, from the project root without extension.
   facade: string | undefined;
   imports: string[];
-  css: string[];
   isEntry: boolean;
 }
 
@@ -59,11 +51,10 @@ export interface EntryRoute {
   module: string;
 }
 
-// The files a chunk needs besides the main chunk: itself, what it imports, and their styles.
+// The files a chunk needs besides the main chunk: itself and what it imports.
 function chunkFiles(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>, into: Set<string>): void {
   if (chunk.isEntry || into.has(chunk.fileName)) return;
   into.add(chunk.fileName);
-  for (const css of chunk.css) into.add(css);
   for (const name of chunk.imports) {
     const imported = byFile.get(name);
     if (imported) chunkFiles(imported, byFile, into);

@@ -50,7 +50,6 @@ export function startHints(): Plugin {
               ? withoutExtension(relative(root, output.facadeModuleId))
               : undefined,
             imports: output.imports,
-            css: [...(output.viteMetadata?.importedCss ?? [])],
             isEntry: output.isEntry,
           });
         }

@@ -90,6 +90,10 @@ export function KSImageButton(props: Props) {
   latest.current = props;
   const [tracker] = useState(() => new PressTracker(() => latest.current));
   useEffect(() => () => tracker.dispose(), [tracker]);
+  // The pressed picture is not on the first screen, and each picture costs the phone a document
+  // of its own to draw: it loads right after the first paint, long before a finger can press.
+  const [pressedPictureLoads, setPressedPictureLoads] = useState(false);
+  useEffect(() => setPressedPictureLoads(true), []);
 
   const onPointerDown = (event: PointerEvent) => {
     if (props.disabled) return;
@@ -117,7 +121,7 @@ export function KSImageButton(props: Props) {
       onClick={onClick}
       onContextMenu={(event) => event.preventDefault()}
     >
-      {/* Both pictures stay loaded so the first press does not flash. */}
+      {/* Once loaded, both pictures stay so that a press never flashes. */}
       <img
         src={assetUrl(props.normalImage)}
         alt=""
@@ -125,13 +129,15 @@ export function KSImageButton(props: Props) {
         hidden={isPressed}
         style={pictureStyle}
       />
-      <img
-        src={assetUrl(props.pressedImage)}
-        alt=""
-        draggable={false}
-        hidden={!isPressed}
-        style={pictureStyle}
-      />
+      {pressedPictureLoads || isPressed ? (
+        <img
+          src={assetUrl(props.pressedImage)}
+          alt=""
+          draggable={false}
+          hidden={!isPressed}
+          style={pictureStyle}
+        />
+      ) : null}
     </button>
   );
 }
