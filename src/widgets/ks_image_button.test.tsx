@@ -63,6 +63,17 @@ it('shows the pressed picture from touch-down to touch-up, then reports a tap', 
   expect(calls).toEqual(['tap']);
 });
 
+it('loads the pressed picture after the first frame, before any press', () => {
+  mount();
+  const pictures = () => [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  expect(pictures()).toEqual(['./assets/Light_up_left.svg']);
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
+  expect(pictures()).toEqual(['./assets/Light_up_left.svg', './assets/Light_up_left_state.svg']);
+  expect(shownPicture()).toBe('./assets/Light_up_left.svg');
+});
+
 it('turns a hold into a long press and reports its end instead of a tap', () => {
   const button = mount();
   pointer(button, 'pointerdown');
