@@ -2,6 +2,13 @@
 // drawn, on the temperature/humidity page of a phone-sized page with the CPU throttled 4x. The
 // page runs the release bundle against a small host installed as the Android transport and the
 // local cloud, which serves the records as a fixture.
+//
+// What one run measures: from the reply's last byte (the resource timing of the history request)
+// to the end of the main thread's work on the first frame that shows the chart, that is once its
+// style, layout and paint are done. It takes in reading and decoding the reply, the records
+// walked, the page rendered and the frame laid out and painted; not the raster and display that
+// follow off the main thread. Nothing of the bench runs in the page meanwhile: it waits on a
+// promise the page settles, instead of polling.
 
 import type { Browser } from 'playwright-core';
 import { climateReading } from '../sim/cloud/climate_reading';
@@ -12,7 +19,7 @@ import { type BenchHostSetup, installBenchHost } from './bench_host';
 import { median, throttledPage } from './bench_page';
 
 export interface ReplyToChart {
-  // Milliseconds from the reply's last byte to the first frame that shows the chart, per run.
+  // Milliseconds from the reply's last byte to the first frame that shows the chart painted, per run.
   samples: number[];
   median: number;
   worst: number;
@@ -55,27 +62,41 @@ function hostSetup(cloudUrl: string): BenchHostSetup {
   };
 }
 
-// Notes when the first frame that shows the chart is done, after the reply's last byte. Runs in
-// the page: no named inner functions, which the script runner would wrap in helpers the page does
-// not have.
+// Notes when the main thread is done with the first frame that shows the chart, after the reply's
+// last byte, and settles `chartBench.done` with the milliseconds between them. Runs in the page:
+// no named inner functions, which the script runner would wrap in helpers the page does not have.
 function installProbe(): void {
-  const bench = { drawnAfterReply: -1 };
-  Object.assign(window, { chartBench: bench });
+  const settle: { resolve?: (ms: number) => void } = {};
+  const done = new Promise<number>((resolve) => {
+    settle.resolve = resolve;
+  });
+  Object.assign(window, { chartBench: { done } });
   new MutationObserver((_, observer) => {
     if (document.querySelector('.day-chart-label') === null) return;
     observer.disconnect();
-    // The next frame has begun once the one that shows the chart is done.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+    // The frame that shows the chart runs this callback, then its style, layout and paint in the
+    // same task; a message posted here is handled in the next task, once they are done.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
         const drawn = performance.now();
         // The reply's last byte, from the resource timing of the history request.
         const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
           (entry) => entry.name.includes('/device/stats') && entry.responseEnd > 0,
         );
-        if (reply !== undefined) bench.drawnAfterReply = drawn - reply.responseEnd;
-      }),
-    );
+        settle.resolve?.(reply === undefined ? -1 : drawn - reply.responseEnd);
+      };
+      channel.port2.postMessage(undefined);
+    });
   }).observe(document, { childList: true, subtree: true });
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no chart within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Promise<number> {
@@ -87,16 +108,12 @@ async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Prom
     await page.evaluate(() =>
       window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
     );
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { chartBench: { drawnAfterReply: number } }).chartBench.drawnAfterReply >= 0,
-      undefined,
-      // Polling by frame would take the page's own time.
-      { timeout: 20000, polling: 200 },
+    const drawnAfterReply = await withTimeout(
+      page.evaluate(() => (window as unknown as { chartBench: { done: Promise<number> } }).chartBench.done),
+      20000,
     );
-    return await page.evaluate(
-      () => (window as unknown as { chartBench: { drawnAfterReply: number } }).chartBench.drawnAfterReply,
-    );
+    if (drawnAfterReply < 0) throw new Error('the history request left no resource timing');
+    return drawnAfterReply;
   } finally {
     await page.context().close();
   }
