@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/compile_hints_plugin';
 import { startHints } from './scripts/start_hints_plugin';
 
 // Relative URLs so a host can load dist/ from files, a custom scheme or any folder.
 export default defineConfig({
   base: './',
-  plugins: [startHints()],
+  // The chart and the cloud client run first once the cloud's reply is in: compiled as they load.
+  plugins: [
+    startHints(),
+    compileHints(['src/home/sensor/tempHumiditySensor/day_chart/', 'src/global/http/']),
+  ],
   build: {
     target: 'es2020',
     outDir: 'dist',
