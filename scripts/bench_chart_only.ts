@@ -12,11 +12,14 @@ if (!process.argv.includes('--no-build')) {
 const server = await serveFolder('dist');
 const browser = await launchBrowser();
 try {
-  const chart = await measureReplyToChart(browser, server.url);
+  const { chart, floor } = await measureReplyToChart(browser, server.url);
   console.log(
     `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs)`,
   );
-  console.log(`samples: ${chart.samples.map((sample) => sample.toFixed(1)).join(', ')}`);
+  console.log(`  runs: ${chart.samples.map((sample) => sample.toFixed(1)).join(', ')}`);
+  console.log(
+    `  floor, a blank page reading the same reply and writing one text: median ${floor.median.toFixed(1)} ms, worst ${floor.worst.toFixed(1)} ms`,
+  );
 } finally {
   await browser.close();
   await server.close();
