@@ -174,9 +174,9 @@ try {
   console.log(
     `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms; ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,
   );
-  const chart = await measureReplyToChart(browser, server.url);
+  const { chart, floor } = await measureReplyToChart(browser, server.url);
   console.log(
-    `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs)`,
+    `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs); a blank page reading the same reply and writing one text: median ${floor.median.toFixed(1)} ms`,
   );
 } finally {
   await browser.close();

@@ -49,9 +49,9 @@ export class HistoryValues extends JsonRecord {
 
   // Only the given fields become own properties, so a record read from a reply holds just its
   // own keys.
-  constructor(init: Partial<Omit<HistoryValues, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init?: Partial<Omit<HistoryValues, 'toJson' | 'toJSON'>>) {
     super();
-    Object.assign(this, init);
+    if (init !== undefined) Object.assign(this, init);
   }
 
   // A record carries a few of the fields: only its own keys are read, which keeps a day of

@@ -69,7 +69,11 @@ export function optList<T>(json: JsonObject, key: string, read: (value: JsonObje
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new FormatError(`"${key}": expected a list`);
-  return value.map((element, index) => read(asObject(element, `"${key}"[${index}]`)));
+  // The element's name is written only for the error: a day of history is thousands of elements.
+  return value.map((element, index) => {
+    if (!isJsonObject(element)) throw new FormatError(`"${key}"[${index}]: expected a JSON object`);
+    return read(element);
+  });
 }
 
 // Parses a JSON text that must hold an object; anything else is a FormatError.

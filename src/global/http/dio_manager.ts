@@ -149,8 +149,7 @@ export class DioManager {
     } finally {
       clearTimeout(connectTimer);
     }
-    const replyHeaders = Object.fromEntries(response.headers.entries());
-    requestLog.reply(url, response.status, replyHeaders);
+    requestLog.reply(url, response.status, response.headers);
     const receiveTimer = setTimeout(
       () => controller.abort(new ClientError(`receive time-out after ${this.receiveTimeout} ms`)),
       this.receiveTimeout,

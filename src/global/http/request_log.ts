@@ -13,22 +13,26 @@ export class RequestLog {
     this.token = token;
   }
 
+  // The texts are built only where the log prints: a reply waits on them.
   request(method: string, url: string, headers: Readonly<Record<string, string>>): void {
+    if (!LoggerManager().enabled) return;
     this.print(`*** Request ***\n${method} ${url}\nheaders: ${JSON.stringify(maskTokenHeader(headers))}`);
   }
 
-  reply(url: string, status: number, headers: Readonly<Record<string, string>>): void {
+  reply(url: string, status: number, headers: Headers): void {
+    if (!LoggerManager().enabled) return;
+    const texts = Object.fromEntries(headers.entries());
     this.print(
-      `*** Response ***\n${url}\nstatus: ${status}\nheaders: ${JSON.stringify(maskTokenHeader(headers))}`,
+      `*** Response ***\n${url}\nstatus: ${status}\nheaders: ${JSON.stringify(maskTokenHeader(texts))}`,
     );
   }
 
   clientError(url: string, reason: string): void {
+    if (!LoggerManager().enabled) return;
     this.print(`*** Client error ***\n${url}\n${reason}`);
   }
 
   private print(text: string): void {
-    if (!LoggerManager().enabled) return;
     console.log(hideToken(text, this.token));
   }
 }

@@ -73,16 +73,15 @@ function pointOf(record: HistoryValues, label: string, tempunit: number): ChartD
 }
 
 // Every step-th record, with a label other than the point before's, and the newest record in
-// place of the last point when it falls between steps.
+// place of the last point when it falls between steps. Only those records are read, not the
+// whole day.
 export function chartPoints(records: readonly HistoryValues[], tempunit: number): ChartData[] {
   const count = records.length;
   const step = count <= maxPoints ? 1 : Math.floor(count / maxPoints) + 1;
   const points: ChartData[] = [];
   let lastLabel = '';
   const log = LoggerManager();
-  records.forEach((record, index) => {
-    const onStep = index % step === 0;
-    if (!onStep && index !== count - 1) return;
+  const take = (record: HistoryValues, onStep: boolean) => {
     const label = timeLabel(record.occurtime);
     if (label === undefined) return;
     const point = pointOf(record, label, tempunit);
@@ -95,6 +94,9 @@ export function chartPoints(records: readonly HistoryValues[], tempunit: number)
       points.pop();
     }
     points.push(point);
-  });
+  };
+  for (let index = 0; index < count; index += step) take(records[index] as HistoryValues, true);
+  const newest = count - 1;
+  if (newest > 0 && newest % step !== 0) take(records[newest] as HistoryValues, false);
   return points;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   categoryX,
+  gridPath,
   humidityAxis,
   nearestCategory,
   type PlotArea,
@@ -46,6 +47,15 @@ describe('nearestCategory', () => {
     { what: 'right of the plot', x: 900, index: 5 },
   ])('$what: $index', ({ x, index }) => {
     expect(nearestCategory(x, 6, plot)).toBe(index);
+  });
+});
+
+describe('gridPath', () => {
+  it.each([
+    { what: 'no categories: the axis alone', xs: [], d: 'M10,120H610' },
+    { what: 'two categories', xs: [160, 460], d: 'M10,120H610M160,20V122M460,20V122' },
+  ])('$what', ({ xs, d }) => {
+    expect(gridPath(xs, plot)).toBe(d);
   });
 });
 

@@ -41,6 +41,14 @@ export function nearestCategory(x: number, count: number, plot: PlotArea = plotA
   return Math.min(count - 1, Math.max(0, band));
 }
 
+// The horizontal axis, and at each category a grid line down to it with its tick of 2 below, as
+// one path: they share one stroke, and a single element is quicker to build than a line each.
+export function gridPath(xs: readonly number[], plot: PlotArea = plotArea): string {
+  const axisY = plot.top + plot.height;
+  const axis = `M${plot.left},${axisY}H${plot.left + plot.width}`;
+  return axis + xs.map((x) => `M${x},${plot.top}V${axisY + 2}`).join('');
+}
+
 // A polyline's points through the given positions.
 export function linePoints(positions: readonly { x: number; y: number }[]): string {
   return positions.map(({ x, y }) => `${x},${y}`).join(' ');

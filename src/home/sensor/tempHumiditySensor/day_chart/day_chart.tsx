@@ -9,6 +9,7 @@ import {
   categoryX,
   chartHeight,
   chartWidth,
+  gridPath,
   humidityAxis,
   humidityText,
   linePoints,
@@ -90,19 +91,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
               <rect x={0} y={plotArea.top - 30} width={chartWidth} height={plotArea.height + 60} />
             </clipPath>
           </defs>
-          <line
-            x1={plotArea.left}
-            y1={axisY}
-            x2={plotArea.left + plotArea.width}
-            y2={axisY}
-            class="day-chart-axis"
-          />
-          {placed.map((place, index) => (
-            <g key={`grid${index}`}>
-              <line x1={place.x} y1={plotArea.top} x2={place.x} y2={axisY} class="day-chart-grid" />
-              <line x1={place.x} y1={axisY} x2={place.x} y2={axisY + 2} class="day-chart-axis" />
-            </g>
-          ))}
+          <path class="day-chart-grid" d={gridPath(placed.map((place) => place.x))} />
           <g clip-path="url(#day-chart-plot)">
             <polyline
               class="day-chart-line"

@@ -1,0 +1,26 @@
+// Only the temperature/humidity chart timing, against the release bundle: quicker to repeat than
+// the whole `npm run bench`. Pass --no-build to reuse dist/.
+
+import { execFileSync } from 'node:child_process';
+import { launchBrowser } from '../test/e2e/harness';
+import { measureReplyToChart } from './bench_temp_humidity';
+import { serveFolder } from './static_server';
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+}
+const server = await serveFolder('dist');
+const browser = await launchBrowser();
+try {
+  const { chart, floor } = await measureReplyToChart(browser, server.url);
+  console.log(
+    `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs)`,
+  );
+  console.log(`  runs: ${chart.samples.map((sample) => sample.toFixed(1)).join(', ')}`);
+  console.log(
+    `  floor, a blank page reading the same reply and writing one text: median ${floor.median.toFixed(1)} ms, worst ${floor.worst.toFixed(1)} ms`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
