@@ -5,6 +5,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CircularSliderAppearance } from './appearance';
+import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
 import { CircularSliderState } from './slider_state';
 import type { Point } from './utils';
@@ -96,15 +97,16 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const pointer = useRef<number | undefined>(undefined);
 
   const drawArcs = (curve: CurveToPaint) => {
+    const element = canvas.current;
+    if (!element) return;
     const before = drawnArcs.current;
     const angleShows = arcsFollowAngle(curve.appearance) && before?.angle !== curve.angle;
     if (before?.appearance === curve.appearance && !angleShows) return;
     const look = arcsLook(curve.appearance);
     drawnArcs.current = { appearance: curve.appearance, look, angle: curve.angle };
     if (before?.look === look && !angleShows) return;
-    const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context) return;
+    const context = element.getContext('2d');
+    if (!context) return;
     const padding = paddingFor(curve.appearance);
     const side = curve.appearance.size + 2 * padding;
     const scale = window.devicePixelRatio || 1;
@@ -237,6 +239,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
 
   const padding = paddingFor(appearance);
   const side = `${appearance.size}px`;
+  const ringStyle = colorRingStyle(appearance);
   return (
     <div class="sleek-circular-slider" style={{ width: side, height: side }}>
       <div
@@ -256,15 +259,19 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
         onDragStart={(event) => event.preventDefault()}
         onKeyDown={onKeyDown}
       >
-        <canvas
-          ref={canvas}
-          style={{
-            left: `${-padding}px`,
-            top: `${-padding}px`,
-            width: `${appearance.size + 2 * padding}px`,
-            height: `${appearance.size + 2 * padding}px`,
-          }}
-        />
+        {ringStyle ? (
+          <div class="sleek-circular-slider-ring" style={ringStyle} />
+        ) : (
+          <canvas
+            ref={canvas}
+            style={{
+              left: `${-padding}px`,
+              top: `${-padding}px`,
+              width: `${appearance.size + 2 * padding}px`,
+              height: `${appearance.size + 2 * padding}px`,
+            }}
+          />
+        )}
         <div class="sleek-circular-slider-handler" ref={handler}>
           <div ref={handlerDot} />
         </div>
