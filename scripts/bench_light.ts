@@ -98,8 +98,8 @@ async function traced(session: CDPSession, run: () => Promise<void>): Promise<Tr
   });
   const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
   await session.send('Tracing.start', {
-    categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,toplevel,input',
+    // Only what is read: the full DevTools timeline would itself cost the page part of a frame.
+    categories: 'toplevel,input,disabled-by-default-devtools.timeline.frame',
     transferMode: 'ReportEvents',
   });
   await run();
@@ -157,7 +157,7 @@ function longestMainThreadTask(events: TraceEvent[]): number {
   );
   const tasks = events.filter(
     (event) =>
-      event.name === 'RunTask' &&
+      event.name === 'ThreadControllerImpl::RunTask' &&
       event.ph === 'X' &&
       (!mainThread || (event.pid === mainThread.pid && event.tid === mainThread.tid)),
   );
