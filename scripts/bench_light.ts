@@ -1,111 +1,178 @@
-// Dragging the hue ring of the light page through one full turn with the mouse, on a phone-sized
-// page with the CPU throttled 4x, against the release bundle. It measures, for every pointer move,
-// the time until the ring shows the new value (the slider notes it when it has drawn), and over the
-// turn the frames the page produced (from requestAnimationFrame) and the longest main-thread task
-// in a trace. A frame counts as dropped when it comes more than one and a half intervals late.
+// Dragging the hue ring of the light page through one full turn, on a phone-sized page with the
+// CPU throttled 4x, against the release bundle. Everything is read from a trace of the gesture, as
+// the browser itself reports it:
+// - the pointer moves 60 times a second on a fixed timeline, whether or not the page keeps up, as
+//   a finger on a touch screen does. The moves go straight to the browser's input (a raw pointer
+//   event over the DevTools protocol): Playwright's mouse and locators run their own scripts and
+//   non-passive listeners in the page, and its touch goes through a synthetic gesture that holds
+//   each touch for a frame in the browser, none of which a phone has;
+// - a redraw is the page's part of the browser's input latency of a move: from the main thread
+//   taking the move to the presentation of the frame that shows it (style, paint, commit, the
+//   compositor's draw included). The whole latency from the move, which also waits for the next
+//   frame to begin (up to an interval, whatever the page does), is reported beside it;
+// - frames are the compositor's: each frame the display asked for while the page had something
+//   to show counts as presented or dropped (an idle frame counts as neither);
+// - the longest task is that of the page's main thread from the press to the lift.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { benchHome, installBenchHost } from './bench_host';
 import { median, throttledPage } from './bench_page';
 
 export interface HueRingDrag {
+  // Moves that reached the page: the browser merges moves that come while the page is busy.
   moves: number;
-  // Milliseconds from a pointer move to the ring drawn with its value.
+  // Milliseconds from the main thread taking a move to the frame presented with it.
   redrawMedian: number;
   redrawWorst: number;
+  // Milliseconds from a move to the frame presented with it.
+  latencyMedian: number;
+  latencyWorst: number;
+  // Frames presented and frames dropped during the gesture.
   frames: number;
   droppedFrames: number;
-  // The longest main-thread task during the turn, from the trace.
   longestTaskMs: number;
 }
 
 const degreesPerMove = 3;
-const frameMs = 1000 / 60;
+const moveIntervalMs = 1000 / 60;
 
 const record =
   '{"state":0,"msg":"","did":"lt-lr-strip","type":43050,"name":"Sofa strip","addr":11,"roomId":1}';
 
-// Notes every pointer move, every value the ring shows and every frame, while running. A text,
-// not a function: tsx would add helpers the page does not have.
-const probeScript = `
-  const probe = { moves: [], drawn: [], frames: [], running: false };
-  window.lightBench = probe;
-  document.addEventListener('pointermove', (event) => {
-    if (probe.running) probe.moves.push(event.timeStamp);
-  }, true);
-  requestAnimationFrame(function watch() {
-    const ring = document.querySelector('[role="slider"][aria-label="hue"]');
-    if (!ring) return requestAnimationFrame(watch);
-    new MutationObserver(() => {
-      if (probe.running) probe.drawn.push(performance.now());
-    }).observe(ring, { attributes: true, attributeFilter: ['aria-valuenow'] });
-  });
-  requestAnimationFrame(function frame(time) {
-    if (probe.running) probe.frames.push(time);
-    requestAnimationFrame(frame);
-  });
-`;
-
-interface Probe {
-  moves: number[];
-  drawn: number[];
-  frames: number[];
-  running: boolean;
-}
-
+// Opened and read through evaluate only: a locator would install Playwright's own non-passive
+// touch listeners, which make every touch wait for the page as no phone would.
 async function throttledLightPage(
   browser: Browser,
   baseUrl: string,
 ): Promise<{ page: Page; session: CDPSession }> {
   const page = await throttledPage(browser);
   await page.addInitScript(installBenchHost, { home: benchHome, record, callInAtStart: false });
-  await page.addInitScript({ content: probeScript });
   const session = await page.context().newCDPSession(page);
   await page.goto(`${baseUrl}/index.html?entry=device_43050`, { waitUntil: 'load' });
   await page.evaluate(() =>
     window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
   );
-  await page.getByRole('heading', { name: 'Sofa strip', exact: true }).waitFor();
+  for (let tries = 0; ; tries++) {
+    const title = await page.evaluate("document.querySelector('h1')?.textContent");
+    if (title === 'Sofa strip') break;
+    if (tries === 100) throw new Error('the light page did not show the record');
+    await sleep(50);
+  }
   return { page, session };
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function ringBox(page: Page): Promise<Box | undefined> {
+  return page.evaluate(
+    `document.querySelector('[role="slider"][aria-label="hue"]')?.getBoundingClientRect().toJSON()`,
+  );
 }
 
 interface TraceEvent {
   name: string;
+  cat: string;
   ph: string;
+  pid: number;
   tid: number;
   // Microseconds.
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  id2?: { local?: string };
+  args?: {
+    name?: string;
+    frameSeqId?: number;
+    event_latency?: { event_type?: string };
+  };
 }
 
-// The longest task of the page's main thread in a trace of the turn.
-async function traced(session: CDPSession, run: () => Promise<void>): Promise<number> {
+async function traced(session: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   session.on('Tracing.dataCollected', (data) => {
     events.push(...(data.value as unknown as TraceEvent[]));
   });
   const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
   await session.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel',
+    // Only what is read: the full DevTools timeline would itself cost the page part of a frame.
+    categories: 'toplevel,input,disabled-by-default-devtools.timeline.frame',
     transferMode: 'ReportEvents',
   });
   await run();
   await session.send('Tracing.end');
   await complete;
+  return events;
+}
+
+interface MoveLatency {
+  // Milliseconds from the move to the frame presented.
+  whole: number;
+  // Milliseconds from the main thread taking the move to the frame presented.
+  redraw: number;
+}
+
+// Every drag move's EventLatency span, with its stage RendererMainProcessing, which begins when
+// the main thread takes the move.
+function moveLatencies(events: TraceEvent[]): MoveLatency[] {
+  const begun = new Map<string, { start: number; drag: boolean; main?: number }>();
+  const latencies: MoveLatency[] = [];
+  for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
+    const key = `${event.tid}:${event.id2?.local}`;
+    if (event.name === 'EventLatency' && event.ph === 'b') {
+      begun.set(key, { start: event.ts, drag: event.args?.event_latency?.event_type === 'MOUSE_DRAGGED' });
+    }
+    const open = begun.get(key);
+    if (!open) continue;
+    if (event.name === 'RendererMainProcessing' && event.ph === 'b') open.main = event.ts;
+    if (event.name === 'EventLatency' && event.ph === 'e') {
+      begun.delete(key);
+      if (!open.drag || open.main === undefined) continue;
+      latencies.push({ whole: (event.ts - open.start) / 1000, redraw: (event.ts - open.main) / 1000 });
+    }
+  }
+  return latencies;
+}
+
+// The page's compositor frames in the gesture: each asked-for frame is drawn, dropped or idle.
+function frameCounts(events: TraceEvent[]): { frames: number; droppedFrames: number } {
+  const drawn = new Set<number>();
+  const dropped = new Set<number>();
+  for (const event of events) {
+    const sequence = event.args?.frameSeqId;
+    if (sequence === undefined) continue;
+    if (event.name === 'DrawFrame') drawn.add(sequence);
+    if (event.name === 'DroppedFrame') dropped.add(sequence);
+  }
+  for (const sequence of drawn) dropped.delete(sequence);
+  return { frames: drawn.size, droppedFrames: dropped.size };
+}
+
+function longestMainThreadTask(events: TraceEvent[]): number {
   const mainThread = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
   const tasks = events.filter(
-    (event) => event.name === 'RunTask' && event.ph === 'X' && (!mainThread || event.tid === mainThread.tid),
+    (event) =>
+      event.name === 'ThreadControllerImpl::RunTask' &&
+      event.ph === 'X' &&
+      (!mainThread || (event.pid === mainThread.pid && event.tid === mainThread.tid)),
   );
   return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
 // baseUrl serves the release bundle's index.html.
 export async function measureHueRingDrag(browser: Browser, baseUrl: string): Promise<HueRingDrag> {
   const { page, session } = await throttledLightPage(browser, baseUrl);
   try {
-    const box = await page.getByRole('slider', { name: 'hue', exact: true }).boundingBox();
+    const box = await ringBox(page);
     if (!box) throw new Error('no hue ring');
     const radius = box.width / 2 - 10;
     const at = (degrees: number) => {
@@ -115,42 +182,39 @@ export async function measureHueRingDrag(browser: Browser, baseUrl: string): Pro
         y: box.y + box.height / 2 + radius * Math.sin(radians),
       };
     };
-    const start = at(150);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.evaluate(() => {
-      (window as unknown as { lightBench: Probe }).lightBench.running = true;
-    });
-    const longestTaskMs = await traced(session, async () => {
-      for (let turned = degreesPerMove; turned <= 360; turned += degreesPerMove) {
-        const point = at(150 + turned);
-        await page.mouse.move(point.x, point.y);
+    const pointer = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', degrees: number) =>
+      session.send('Input.dispatchMouseEvent', {
+        type,
+        ...at(degrees),
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+      });
+    await pointer('mouseMoved', 150);
+    const events = await traced(session, async () => {
+      await pointer('mousePressed', 150);
+      const started = performance.now();
+      const sent: Promise<unknown>[] = [];
+      for (let move = 1; move * degreesPerMove <= 360; move++) {
+        await sleep(started + move * moveIntervalMs - performance.now());
+        sent.push(pointer('mouseMoved', 150 + move * degreesPerMove));
       }
-      await page.waitForTimeout(100);
+      await Promise.all(sent);
+      await pointer('mouseReleased', 150);
+      await sleep(200);
     });
-    await page.mouse.up();
-    const probe = await page.evaluate(() => {
-      const bench = (window as unknown as { lightBench: Probe }).lightBench;
-      bench.running = false;
-      return bench;
-    });
-    // Each move against the first drawing after it.
-    const redraws = probe.moves.flatMap((moved) => {
-      const drawn = probe.drawn.find((time) => time >= moved);
-      return drawn === undefined ? [] : [drawn - moved];
-    });
-    const intervals = probe.frames.slice(1).map((time, index) => time - (probe.frames[index] ?? time));
-    const droppedFrames = intervals.reduce(
-      (dropped, interval) => dropped + (interval > frameMs * 1.5 ? Math.round(interval / frameMs) - 1 : 0),
-      0,
-    );
+    const latencies = moveLatencies(events);
+    if (latencies.length === 0) throw new Error('the trace holds no drag move');
+    const redraws = latencies.map((latency) => latency.redraw);
+    const wholes = latencies.map((latency) => latency.whole);
     return {
-      moves: probe.moves.length,
+      moves: latencies.length,
       redrawMedian: median(redraws),
-      redrawWorst: Math.max(0, ...redraws),
-      frames: probe.frames.length,
-      droppedFrames,
-      longestTaskMs,
+      redrawWorst: Math.max(...redraws),
+      latencyMedian: median(wholes),
+      latencyWorst: Math.max(...wholes),
+      ...frameCounts(events),
+      longestTaskMs: longestMainThreadTask(events),
     };
   } finally {
     await page.context().close();

@@ -15,7 +15,27 @@ export interface CurveToPaint {
   radius: number;
 }
 
+export interface ColorStop {
+  // Turns clockwise from 3 o'clock, 0 … 1.
+  offset: number;
+  color: string;
+}
+
 // A sweep of the colours from 0 to stopAngle, mirrored beyond it round the rest of the circle.
+export function sweepStops(colors: readonly string[], stopAngle: number): ColorStop[] {
+  const period = Math.max(stopAngle, 1) / 360;
+  const last = colors.length - 1;
+  const stops: ColorStop[] = [];
+  for (let turn = 0; turn * period < 1; turn++) {
+    const ordered = turn % 2 === 0 ? colors : [...colors].reverse();
+    ordered.forEach((color, index) => {
+      const offset = (turn + (last === 0 ? 0 : index / last)) * period;
+      stops.push({ offset: Math.min(offset, 1), color });
+    });
+  }
+  return stops;
+}
+
 function sweepGradient(
   context: CanvasRenderingContext2D,
   center: Point,
@@ -23,15 +43,7 @@ function sweepGradient(
   stopAngle: number,
 ): CanvasGradient {
   const gradient = context.createConicGradient(0, center.x, center.y);
-  const period = Math.max(stopAngle, 1) / 360;
-  const last = colors.length - 1;
-  for (let turn = 0; turn * period < 1; turn++) {
-    const ordered = turn % 2 === 0 ? colors : [...colors].reverse();
-    ordered.forEach((color, index) => {
-      const offset = (turn + (last === 0 ? 0 : index / last)) * period;
-      gradient.addColorStop(Math.min(offset, 1), color);
-    });
-  }
+  for (const stop of sweepStops(colors, stopAngle)) gradient.addColorStop(stop.offset, stop.color);
   return gradient;
 }
 

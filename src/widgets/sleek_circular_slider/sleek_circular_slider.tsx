@@ -5,6 +5,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CircularSliderAppearance } from './appearance';
+import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
 import { CircularSliderState } from './slider_state';
 import type { Point } from './utils';
@@ -87,20 +88,25 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const handler = useRef<HTMLDivElement>(null);
   const handlerDot = useRef<HTMLDivElement>(null);
   // What the canvas shows; the arcs are drawn again only when that changes.
-  const drawnArcs = useRef<{ look: string; angle: number } | undefined>(undefined);
-  const pendingFrame = useRef(0);
+  const drawnArcs = useRef<{ appearance: CircularSliderAppearance; look: string; angle: number } | undefined>(
+    undefined,
+  );
+  // What the handler and the box were last given: during a drag only what changed is written.
+  const placed = useRef({ outer: -1, transform: '', dotColor: '' });
   const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
 
   const drawArcs = (curve: CurveToPaint) => {
     const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context) return;
-    const look = arcsLook(curve.appearance);
+    if (!element) return;
     const before = drawnArcs.current;
     const angleShows = arcsFollowAngle(curve.appearance) && before?.angle !== curve.angle;
+    if (before?.appearance === curve.appearance && !angleShows) return;
+    const look = arcsLook(curve.appearance);
+    drawnArcs.current = { appearance: curve.appearance, look, angle: curve.angle };
     if (before?.look === look && !angleShows) return;
-    drawnArcs.current = { look, angle: curve.angle };
+    const context = element.getContext('2d');
+    if (!context) return;
     const padding = paddingFor(curve.appearance);
     const side = curve.appearance.size + 2 * padding;
     const scale = window.devicePixelRatio || 1;
@@ -113,20 +119,31 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     context.clearRect(-padding, -padding, side, side);
     paintArcs(context, curve);
   };
-  // The handler is an element over the canvas: moving it redraws no arc.
+  // The handler is an element over the canvas: moving it redraws no arc, and as only its
+  // transform changes the compositor moves it without a repaint.
   const placeHandler = (curve: CurveToPaint) => {
     const element = handler.current;
     if (!element) return;
+    const shown = placed.current;
     const at = handlerCenter(curve);
     const outer = curve.appearance.handlerSize + 2;
-    element.style.width = `${2 * outer}px`;
-    element.style.height = `${2 * outer}px`;
-    element.style.transform = `translate(${at.x - outer}px, ${at.y - outer}px)`;
-    if (handlerDot.current) handlerDot.current.style.background = curve.appearance.dotColor;
+    if (shown.outer !== outer) {
+      shown.outer = outer;
+      element.style.width = `${2 * outer}px`;
+      element.style.height = `${2 * outer}px`;
+    }
+    const transform = `translate(${at.x - outer}px, ${at.y - outer}px)`;
+    if (shown.transform !== transform) {
+      shown.transform = transform;
+      element.style.transform = transform;
+    }
+    const dotColor = curve.appearance.dotColor;
+    if (shown.dotColor !== dotColor && handlerDot.current) {
+      shown.dotColor = dotColor;
+      handlerDot.current.style.backgroundColor = dotColor;
+    }
   };
   const draw = () => {
-    cancelAnimationFrame(pendingFrame.current);
-    pendingFrame.current = 0;
     const curve: CurveToPaint = {
       appearance: latest.current.appearance,
       angle: slider.paintedAngle,
@@ -136,10 +153,10 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     drawArcs(curve);
     placeHandler(curve);
     // Between builds the shown value moves with the pointer.
-    box.current?.setAttribute('aria-valuenow', String(shownValueText(slider.shownValue)));
-  };
-  const scheduleDraw = () => {
-    if (pendingFrame.current === 0) pendingFrame.current = requestAnimationFrame(draw);
+    const valueText = String(shownValueText(slider.shownValue));
+    if (box.current && box.current.getAttribute('aria-valuenow') !== valueText) {
+      box.current.setAttribute('aria-valuenow', valueText);
+    }
   };
 
   const runAnimation = () => {
@@ -163,19 +180,22 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   });
   useEffect(
     () => () => {
-      cancelAnimationFrame(pendingFrame.current);
       cancelAnimationFrame(animationFrame.current);
     },
     [],
   );
 
+  // The box's place on the screen, read when the pointer goes down: a drag moves nothing else, and
+  // no move then waits for a layout.
+  const pressedRect = useRef<DOMRect | undefined>(undefined);
   const local = (event: PointerEvent): Point => {
-    const rect = box.current?.getBoundingClientRect();
+    const rect = pressedRect.current;
     return rect ? { x: event.clientX - rect.left, y: event.clientY - rect.top } : { x: -1, y: -1 };
   };
   const onPointerDown = (event: PointerEvent) => {
     if (pointer.current !== undefined) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    pressedRect.current = box.current?.getBoundingClientRect();
     if (!slider.panDown(local(event))) return;
     // No text selection may start, or be left over to be dragged: the browser would take the
     // pointer for a native drag and cancel it.
@@ -186,18 +206,20 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     element.focus({ preventScroll: true });
     element.setPointerCapture?.(event.pointerId);
     pointer.current = event.pointerId;
-    scheduleDraw();
+    draw();
   };
+  // Browsers hand on pointer moves at most once a frame, just before drawing it: the handler is
+  // placed at once, in the frame that shows it.
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerId !== pointer.current) return;
     slider.panUpdate(local(event));
-    scheduleDraw();
+    draw();
   };
   const onPointerUp = (event: PointerEvent) => {
     if (event.pointerId !== pointer.current) return;
     pointer.current = undefined;
     slider.panEnd(local(event));
-    scheduleDraw();
+    draw();
   };
   // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
   const onPointerCancel = (event: PointerEvent) => {
@@ -217,6 +239,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
 
   const padding = paddingFor(appearance);
   const side = `${appearance.size}px`;
+  const ringStyle = colorRingStyle(appearance);
   return (
     <div class="sleek-circular-slider" style={{ width: side, height: side }}>
       <div
@@ -236,15 +259,19 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
         onDragStart={(event) => event.preventDefault()}
         onKeyDown={onKeyDown}
       >
-        <canvas
-          ref={canvas}
-          style={{
-            left: `${-padding}px`,
-            top: `${-padding}px`,
-            width: `${appearance.size + 2 * padding}px`,
-            height: `${appearance.size + 2 * padding}px`,
-          }}
-        />
+        {ringStyle ? (
+          <div class="sleek-circular-slider-ring" style={ringStyle} />
+        ) : (
+          <canvas
+            ref={canvas}
+            style={{
+              left: `${-padding}px`,
+              top: `${-padding}px`,
+              width: `${appearance.size + 2 * padding}px`,
+              height: `${appearance.size + 2 * padding}px`,
+            }}
+          />
+        )}
         <div class="sleek-circular-slider-handler" ref={handler}>
           <div ref={handlerDot} />
         </div>

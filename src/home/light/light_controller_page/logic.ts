@@ -69,9 +69,11 @@ export class LightControllerPageLogic {
   }
 
   // The ring's report lands after the frame in which it arrives; several in one frame make one.
+  // The ring showing the hue it was given reports it back: that changes nothing.
   onRingChanged(value: number): void {
     this.ringValue = Math.round(value);
-    if (this.ringFrame === 0) this.ringFrame = requestAnimationFrame(() => this.applyRingValue());
+    if (this.ringFrame !== 0 || this.ringValue === this.state.lightValue.peek()) return;
+    this.ringFrame = requestAnimationFrame(() => this.applyRingValue());
   }
 
   private applyRingValue(): void {

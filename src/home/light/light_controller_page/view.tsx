@@ -87,40 +87,54 @@ function ColorTempController({ logic }: { logic: LightControllerPageLogic }) {
   );
 }
 
-function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
+// The common blocks follow the ring's colour; a block row of its own, so a new hue builds only it.
+function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
   const { state } = logic;
   const selected = state.selectedValue.value;
   const dotColor = state.dotColor.value;
-  const select = (index: number) => logic.selectBlock(index);
+  return (
+    <div class="light-block-row">
+      {state.commonColors.value.map((color, index) => (
+        <ColorBlockButton
+          key={index}
+          index={index}
+          selectedIndex={selected}
+          baseColor={color}
+          activeColor={dotColor}
+          onChanged={(picked) => logic.selectBlock(picked)}
+          label={`${fixedTexts.commonColors} ${index + 1}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function FixedBlockRow({ logic }: { logic: LightControllerPageLogic }) {
+  const { state } = logic;
+  const selected = state.selectedValue.value;
+  return (
+    <div class="light-block-row">
+      {state.fixedColors.map((color, offset) => (
+        <ColorBlockButton
+          key={offset}
+          index={commonBlockCount + offset}
+          selectedIndex={selected}
+          baseColor={color}
+          onChanged={(picked) => logic.selectBlock(picked)}
+          label={`${fixedTexts.fixedColors} ${offset + 1}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
   return (
     <section>
       <p class="light-label">{fixedTexts.commonColors}</p>
-      <div class="light-block-row">
-        {state.commonColors.value.map((color, index) => (
-          <ColorBlockButton
-            key={index}
-            index={index}
-            selectedIndex={selected}
-            baseColor={color}
-            activeColor={dotColor}
-            onChanged={select}
-            label={`${fixedTexts.commonColors} ${index + 1}`}
-          />
-        ))}
-      </div>
+      <CommonBlockRow logic={logic} />
       <p class="light-label">{fixedTexts.fixedColors}</p>
-      <div class="light-block-row">
-        {state.fixedColors.map((color, offset) => (
-          <ColorBlockButton
-            key={offset}
-            index={commonBlockCount + offset}
-            selectedIndex={selected}
-            baseColor={color}
-            onChanged={select}
-            label={`${fixedTexts.fixedColors} ${offset + 1}`}
-          />
-        ))}
-      </div>
+      <FixedBlockRow logic={logic} />
     </section>
   );
 }

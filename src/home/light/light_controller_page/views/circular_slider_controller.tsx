@@ -1,6 +1,7 @@
 // The hue ring bound to the page state, with On and Off in its centre: the only controls of the
 // light page that reach the device. Until the host's record has arrived they look disabled.
 
+import { useState } from 'preact/hooks';
 import { w } from '../../../../global/design_units';
 import { Global } from '../../../../global/global';
 import { usePut } from '../../../../global/page_hooks';
@@ -44,6 +45,8 @@ function SwitchButtons({ logic }: { logic: LightControllerPageLogic }) {
 export function CircularSliderController() {
   const logic = usePut(LightControllerPageLogic, () => new LightControllerPageLogic());
   const { state } = logic;
+  // Made once: the buttons follow their own signals, so a new hue does not build them again.
+  const [switchButtons] = useState(() => <SwitchButtons logic={logic} />);
   const endDrag = () => {
     state.lightDotState.value = false;
   };
@@ -60,7 +63,7 @@ export function CircularSliderController() {
         }}
         onChangeEnd={endDrag}
         onChangeCancel={endDrag}
-        centerBuilder={() => <SwitchButtons logic={logic} />}
+        centerBuilder={() => switchButtons}
       />
     </div>
   );

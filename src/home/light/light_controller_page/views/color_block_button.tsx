@@ -28,7 +28,7 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
     >
       <span
         class={value ? 'light-color-block-disc light-color-block-selected' : 'light-color-block-disc'}
-        style={{ width: w(68), height: w(68), background: cssColor(fill) }}
+        style={{ width: w(68), height: w(68), backgroundColor: cssColor(fill) }}
       />
     </button>
   );

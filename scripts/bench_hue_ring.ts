@@ -1,0 +1,38 @@
+// Only the hue ring drag of `npm run bench`, several runs, for working on it:
+//   npx tsx scripts/bench_hue_ring.ts [runs] [folder ...]
+// Without folders it builds the release bundle into dist and measures that; with folders (each a
+// release build) it measures them in alternating rounds, so an A/B comparison sees the same machine.
+
+import { execFileSync } from 'node:child_process';
+import { launchBrowser } from '../test/e2e/harness';
+import { measureHueRingDrag } from './bench_light';
+import { median } from './bench_page';
+import { serveFolder } from './static_server';
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
+let folders = args.filter((arg) => !/^\d+$/.test(arg));
+if (folders.length === 0) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  folders = ['dist'];
+}
+const servers = await Promise.all(folders.map((folder) => serveFolder(folder)));
+const browser = await launchBrowser();
+const worst = new Map<string, number[]>(folders.map((folder) => [folder, []]));
+try {
+  for (let run = 0; run < runs; run++) {
+    for (const [index, folder] of folders.entries()) {
+      const turn = await measureHueRingDrag(browser, servers[index]?.url ?? '');
+      worst.get(folder)?.push(turn.redrawWorst);
+      console.log(
+        `${folder}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms`,
+      );
+    }
+  }
+  for (const folder of folders) {
+    console.log(`${folder}: median of the worst redraws ${median(worst.get(folder) ?? []).toFixed(1)} ms`);
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+}
