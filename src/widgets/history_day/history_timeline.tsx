@@ -1,7 +1,7 @@
 // The events of a history day as a timeline. The rows that fill the screen are drawn with the
-// day; the rest follow a block per frame, each after the previous frame has been painted, so a
-// day of a thousand events shows at once and all of its rows are soon there for scrolling and
-// screen readers. The list has its full height from the start.
+// day; the rest follow a few blocks per frame, each batch after the previous frame has been
+// painted, so a day of a thousand events shows at once and all of its rows are soon there for
+// scrolling and screen readers. The list has its full height from the start.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { assetUrl } from '../../global/asset_url';
