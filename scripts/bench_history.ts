@@ -102,12 +102,14 @@ function hostSetup(baseUrl: string, record: object): BenchHostSetup {
 // Per full day, in milliseconds.
 export interface DayTimes {
   // From the body read to the first screen of rows drawn and laid out: the rows that appear on
-  // the empty list in the task that handles the reply (the layout is forced there, so it counts).
+  // the empty list in the task that handles the reply, as many as fill the window (the layout is
+  // forced there, so it counts; the first rows are not skipped by content-visibility).
   firstScreen: number[];
   // From the body read to the last of the day's rows drawn and laid out; rows after the first
   // screen follow in later frames.
   allRows: number[];
-  // The longest frame (between two animation frames) from the first screen to the last rows.
+  // The longest frame (between two animation frames) from the one that paints the first screen
+  // to the one after the last rows.
   longestFrame: number[];
 }
 
