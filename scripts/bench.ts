@@ -164,12 +164,17 @@ try {
   );
   const history = await measureHistory(browser, server.url);
   console.log(`box history, filling the four tabs from 1440 records: ${summary(history.boxFill)}`);
-  console.log(
-    `motion history, a day of 1440 records from reply read to rows laid out: ${summary(history.sensorDay)}`,
-  );
-  console.log(
-    `box history, a day of 1440 records from reply read to tab laid out: ${summary(history.boxDay)}`,
-  );
+  for (const [name, day] of [
+    ['motion history', history.sensorDay],
+    ['box history', history.boxDay],
+  ] as const) {
+    console.log(
+      `${name}, a day of 1440 records from reply read to first screen laid out: ${summary(day.firstScreen)}`,
+    );
+    console.log(
+      `${name}, to all rows laid out: ${summary(day.allRows)}; longest frame meanwhile: ${summary(day.longestFrame)}`,
+    );
+  }
   const turn = await measureHueRingDrag(browser, server.url);
   console.log(
     `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,

@@ -1,7 +1,9 @@
 // The history pages with a full day of records, on a phone-sized page with the CPU throttled 4x:
 // - box tabs: filling the four tabs from 1,440 records (the walk alone, in the page);
-// - sensor and box pages: from the reply's body being read to the day's rows laid out, in the
-//   release bundle (the reply decoded, the records filtered and named, the rows drawn).
+// - sensor and box pages, in the release bundle: from the reply's body being read to the first
+//   screen of rows drawn and laid out (the reply decoded, the records filtered and named, the
+//   rows that fill the window drawn); then to the day's last row drawn and laid out, the rest
+//   following in later frames, and the longest frame in the meantime.
 // The cloud is answered in the page's own origin by the bench; days alternate between 1,440
 // records and none, so every full day is drawn from an empty list.
 
@@ -12,8 +14,8 @@ import { median, throttledPage } from './bench_page';
 
 export interface HistoryFigures {
   boxFill: number[];
-  sensorDay: number[];
-  boxDay: number[];
+  sensorDay: DayTimes;
+  boxDay: DayTimes;
 }
 
 const recordsPerDay = 1440;
@@ -97,10 +99,32 @@ function hostSetup(baseUrl: string, record: object): BenchHostSetup {
   };
 }
 
-// Notes when a history body has been read, and when a full day's rows are laid out after it.
+// Per full day, in milliseconds.
+export interface DayTimes {
+  // From the body read to the first screen of rows drawn and laid out: the rows that appear on
+  // the empty list in the task that handles the reply, as many as fill the window (the layout is
+  // forced there, so it counts; the first rows are not skipped by content-visibility).
+  firstScreen: number[];
+  // From the body read to the last of the day's rows drawn and laid out; rows after the first
+  // screen follow in later frames.
+  allRows: number[];
+  // The longest frame (between two animation frames) from the one that paints the first screen
+  // to the one after the last rows.
+  longestFrame: number[];
+}
+
+interface ProbeDay {
+  bodyRead: number;
+  firstScreen: number;
+  allRows: number;
+  // Animation frames from the first screen on.
+  frames: number[];
+}
+
+// Notes, per full day, when its body was read, when its first and its last rows were laid out,
+// and the animation frames in between.
 function installProbe(): void {
-  // laidOut: per full day, milliseconds from its body read to its rows laid out.
-  const bench = { bodyRead: [] as number[], laidOut: [] as number[] };
+  const bench = { bodyRead: 0, queries: 0, lastChange: 0, days: [] as ProbeDay[] };
   Object.assign(window, { historyBench: bench });
   const plainFetch = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
@@ -108,21 +132,52 @@ function installProbe(): void {
     const text = response.text.bind(response);
     response.text = async () => {
       const body = await text();
-      bench.bodyRead.push(performance.now());
+      bench.bodyRead = performance.now();
+      bench.queries++;
       return body;
     };
     return response;
   };
-  // A full day follows an empty one: its rows are laid out once they appear on an empty list.
-  let listEmpty = true;
+  // A full day follows an empty one: its first rows are those that appear on the empty list.
+  let rowsBefore = 0;
   new MutationObserver(() => {
     const rows = document.querySelectorAll('.history-row').length;
-    if (rows === 0) listEmpty = true;
-    if (!listEmpty || rows === 0) return;
-    listEmpty = false;
+    if (rows === rowsBefore) return;
+    const fromEmpty = rowsBefore === 0;
+    const grew = rows > rowsBefore;
+    rowsBefore = rows;
+    bench.lastChange = performance.now();
+    if (!grew) return;
     void document.body.offsetHeight;
-    bench.laidOut.push(performance.now() - (bench.bodyRead.at(-1) ?? 0));
+    const now = performance.now();
+    if (fromEmpty) bench.days.push({ bodyRead: bench.bodyRead, firstScreen: now, allRows: now, frames: [] });
+    const day = bench.days.at(-1);
+    if (day) day.allRows = now;
   }).observe(document, { childList: true, subtree: true });
+  // Set as a property: tsx would name a function bound to a variable with a helper the page lacks.
+  const loop: { frame?: FrameRequestCallback } = {};
+  loop.frame = (time) => {
+    bench.days.at(-1)?.frames.push(time);
+    if (loop.frame) requestAnimationFrame(loop.frame);
+  };
+  requestAnimationFrame(loop.frame);
+}
+
+function dayTimes(days: readonly ProbeDay[]): DayTimes {
+  const times: DayTimes = { firstScreen: [], allRows: [], longestFrame: [] };
+  for (const day of days) {
+    times.firstScreen.push(day.firstScreen - day.bodyRead);
+    times.allRows.push(day.allRows - day.bodyRead);
+    // The frames up to the first one after the last rows.
+    const end = day.frames.findIndex((time) => time > day.allRows);
+    const frames = day.frames.slice(0, end < 0 ? undefined : end + 1);
+    let longest = 0;
+    for (let index = 1; index < frames.length; index++) {
+      longest = Math.max(longest, (frames[index] ?? 0) - (frames[index - 1] ?? 0));
+    }
+    times.longestFrame.push(longest);
+  }
+  return times;
 }
 
 // Opens the entry's history and steps back a day at a time; every other day holds the full set.
@@ -133,7 +188,7 @@ async function measureDays(
   title: string,
   record: object,
   records: unknown[],
-): Promise<number[]> {
+): Promise<DayTimes> {
   const page = await throttledPage(browser);
   let queries = 0;
   await page.route('**/appfront/v1/openwebapi/device/stats', async (route) => {
@@ -158,26 +213,27 @@ async function measureDays(
     await page.getByRole('button', { name: 'History', exact: true }).click();
     const previous = page.getByRole('button', { name: 'Previous day', exact: true });
     for (let day = 1; day <= 30; day++) {
-      await page.waitForFunction(
-        (count) =>
-          (window as unknown as { historyBench: { bodyRead: number[] } }).historyBench.bodyRead.length >=
-          count,
-        day,
-      );
-      await page.waitForTimeout(150);
+      // The day's reply is in and its rows have not changed for a while.
+      await page.waitForFunction((count) => {
+        const bench = (
+          window as unknown as { historyBench: { queries: number; bodyRead: number; lastChange: number } }
+        ).historyBench;
+        return bench.queries >= count && performance.now() - Math.max(bench.lastChange, bench.bodyRead) > 150;
+      }, day);
       await previous.click();
     }
-    return (await page.evaluate(
-      () => (window as unknown as { historyBench: { laidOut: number[] } }).historyBench.laidOut,
-    )) as number[];
+    return dayTimes(
+      (await page.evaluate(
+        () => (window as unknown as { historyBench: { days: ProbeDay[] } }).historyBench.days,
+      )) as ProbeDay[],
+    );
   } finally {
     await page.context().close();
   }
 }
 
-export async function measureHistory(browser: Browser, baseUrl: string): Promise<HistoryFigures> {
-  const boxFill = await measureBoxFill(browser, baseUrl);
-  const sensorDay = await measureDays(
+export function measureSensorDays(browser: Browser, baseUrl: string): Promise<DayTimes> {
+  return measureDays(
     browser,
     baseUrl,
     'device_43516',
@@ -185,7 +241,10 @@ export async function measureHistory(browser: Browser, baseUrl: string): Promise
     { did: 'pir-lr', type: 43516, name: 'Living motion', addr: 61, roomId: 1 },
     motionDay,
   );
-  const boxDayTimes = await measureDays(
+}
+
+export function measureBoxDays(browser: Browser, baseUrl: string): Promise<DayTimes> {
+  return measureDays(
     browser,
     baseUrl,
     'device_44209',
@@ -203,5 +262,11 @@ export async function measureHistory(browser: Browser, baseUrl: string): Promise
     },
     boxDay,
   );
+}
+
+export async function measureHistory(browser: Browser, baseUrl: string): Promise<HistoryFigures> {
+  const boxFill = await measureBoxFill(browser, baseUrl);
+  const sensorDay = await measureSensorDays(browser, baseUrl);
+  const boxDayTimes = await measureBoxDays(browser, baseUrl);
   return { boxFill, sensorDay, boxDay: boxDayTimes };
 }

@@ -239,7 +239,9 @@ describe('a long day', () => {
       const last = frame.locator('.history-row').last();
       await expect.poll(() => last.locator('.history-row-text').textContent()).toBe('Door closed');
       expect(await last.locator('.history-row-line').count()).toBe(0);
-      expect(await frame.locator('.history-row').count()).toBeLessThan(100);
+      expect(await frame.locator('.history-row-line').count()).toBe(299);
+      // Every event is in the page for a screen reader, not only those in sight.
+      expect(await frame.getByRole('listitem').count()).toBe(300);
     } finally {
       await setFixture('door-hall', {});
     }

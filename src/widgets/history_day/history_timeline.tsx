@@ -1,76 +1,81 @@
-// The events of a history day as a timeline. Rows have one height, so only those near the
-// window are drawn (and named), with space kept for the rest: a day of a thousand events stays
-// quick.
+// The events of a history day as a timeline. The rows that fill the screen are drawn with the
+// day; the rest follow a few blocks per frame, each batch after the previous frame has been
+// painted, so a day of a thousand events shows at once and all of its rows are soon there for
+// scrolling and screen readers. The list has its full height from the start.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { assetUrl } from '../../global/asset_url';
 import { wPx } from '../../global/design_units';
-import { HistoryTimelineRow } from './history_timeline_row';
-import { visibleRows } from './visible_rows';
+import { type TimelineRow, timelineBlock } from './history_timeline_rows';
+import { type RowBlock, rowBlocks } from './row_blocks';
 import './history_day.css';
 
-export interface TimelineRow {
-  time: string;
-  text: string;
-}
-
 const rowDesignHeight = 110;
+const rowHeight = `calc(${rowDesignHeight} * var(--dw))`;
+// After the first screen, each frame adds a few blocks of rows. Blocks are drawn only once they
+// come near the window, so a small block next to the first screen is all that is drawn at once.
+const blockRows = 20;
+const blocksPerFrame = 6;
 
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  return element.closest<HTMLElement>('.history-page-body');
+// The rail's pictures for the rows' style sheet, absolute so that they resolve the same from it.
+function pictureUrl(name: string): string {
+  return `url("${new URL(assetUrl(name), document.baseURI).href}")`;
+}
+const pictures = {
+  '--history-marker': pictureUrl('assets/Senser_Histroy_Marshalling.png'),
+  '--history-line': pictureUrl('assets/Senser_Straight_Line.png'),
+};
+
+// Runs the callback once the next frame has been painted; returns its cancellation.
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 interface Props {
   count: number;
+  // A new function for every new list (another day, tab or language).
   rowAt: (index: number) => TimelineRow;
 }
 
 export function HistoryTimeline({ count, rowAt }: Props) {
-  const list = useRef<HTMLOListElement>(null);
-  // How far the window has scrolled into the list, and how high it is.
-  const [view, setView] = useState(() => ({ into: 0, height: window.innerHeight }));
-  const range = visibleRows(view.into, view.height, wPx(rowDesignHeight), count);
+  const list = useRef<HTMLDivElement>(null);
 
+  // Before the paint: the new list's first screen, at the top.
   useLayoutEffect(() => {
     const element = list.current;
-    const scroller = element && scrollParent(element);
-    if (!element || !scroller) return;
-    const update = () => {
-      const into = scroller.scrollTop - (element.offsetTop - scroller.offsetTop);
-      setView({ into, height: scroller.clientHeight });
-    };
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    window.addEventListener('resize', update);
-    return () => {
-      scroller.removeEventListener('scroll', update);
-      window.removeEventListener('resize', update);
-    };
-  }, []);
-
-  // A new day starts at its top.
-  useEffect(() => {
-    const element = list.current;
-    const scroller = element && scrollParent(element);
+    if (!element) return;
+    // The rows that fill the window, even with the list at its top.
+    const firstRows = Math.ceil(window.innerHeight / wPx(rowDesignHeight));
+    const blocks = rowBlocks(count, firstRows, blockRows);
+    const build = ({ start, end }: RowBlock) => timelineBlock(start, end, count, rowHeight, rowAt);
+    element.replaceChildren(...blocks.slice(0, 1).map(build));
+    const scroller = element.closest<HTMLElement>('.history-page-body');
     if (scroller) scroller.scrollTop = 0;
-  }, [rowAt]);
+    let next = 1;
+    let cancel = () => {};
+    const addNext = () => {
+      element.append(...blocks.slice(next, next + blocksPerFrame).map(build));
+      next += blocksPerFrame;
+      if (next < blocks.length) cancel = afterNextPaint(addNext);
+    };
+    if (blocks.length > 1) cancel = afterNextPaint(addNext);
+    return () => cancel();
+  }, [count, rowAt]);
 
-  const rowHeight = `calc(${rowDesignHeight} * var(--dw))`;
   return (
-    <ol
+    // biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which an <ol> may not hold.
+    <div
       ref={list}
       class="history-list"
-      style={{
-        paddingTop: `calc(${range.first} * ${rowHeight})`,
-        paddingBottom: `calc(${count - range.end} * ${rowHeight})`,
-      }}
-    >
-      {Array.from({ length: range.end - range.first }, (_, offset) => {
-        const index = range.first + offset;
-        const row = rowAt(index);
-        return (
-          <HistoryTimelineRow key={index} time={row.time} text={row.text} isLast={index === count - 1} />
-        );
-      })}
-    </ol>
+      role="list"
+      style={{ ...pictures, height: `calc(${count} * ${rowHeight})` }}
+    />
   );
 }
