@@ -68,6 +68,8 @@ describe('door sensor', () => {
     expect(binds[0]?.[1]).toMatch(/^\{"did":"door-hall","sceneId":\d+,"number":0\}$/);
     await button(frame, `Door opened ${chosen}`).waitFor();
 
+    // The door opens now, so today holds an event at any time of day.
+    await page.getByRole('button', { name: 'Open door', exact: true }).click();
     await button(frame, 'History').click();
     await frame.getByRole('heading', { name: 'History', exact: true }).waitFor();
     const today = new Date();
