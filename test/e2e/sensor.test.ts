@@ -249,3 +249,23 @@ describe('a long day', () => {
     }
   });
 });
+
+describe('a language change on the host', () => {
+  it('names the open history day again in the new language', async () => {
+    const values = [
+      { pir_detected: 1, occurtime: '2026-05-01_08:01:00', occurtimev2: Date.UTC(2026, 4, 1, 0, 1) },
+      { pir_detected: 0, occurtime: '2026-05-01_08:00:00', occurtimev2: Date.UTC(2026, 4, 1, 0, 0) },
+    ];
+    await setFixture('pir-lr', { values });
+    try {
+      const { page, frame } = await open('entry=device_43516&did=pir-lr', 'Living motion');
+      await button(frame, 'History').click();
+      const rows = frame.locator('.history-row-text');
+      await expect.poll(() => rows.allTextContents()).toEqual(['Person detected', 'No person']);
+      await page.evaluate(() => window.simHost?.setHome({ language: 'de-DE' }));
+      await expect.poll(() => rows.allTextContents()).toEqual(['Person erkannt', 'Keine Bewegung']);
+    } finally {
+      await setFixture('pir-lr', {});
+    }
+  });
+});

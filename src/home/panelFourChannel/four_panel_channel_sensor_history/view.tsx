@@ -8,7 +8,7 @@ import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
 import type { PageProps } from '../../../global/route_config';
-import { texts } from '../../../l10n/texts';
+import { shownLanguage, texts } from '../../../l10n/texts';
 import { DeviceDetail, ExtendInfo } from '../../../model/device_detail';
 import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
@@ -38,6 +38,8 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
   const state = logic.state;
   const [tab, setTab] = useState(0);
   const languageTag = Global.locale.value;
+  // The rows are built outside rendering: they are built again once a new language's texts are in.
+  const rowsLanguage = shownLanguage.value;
   const model = state.deviceHistoryModel.value;
   const tabs = useMemo(() => boxTabs(model, state.deviceDetail.type), [model, state]);
   const records = tabs?.[tab] ?? [];
@@ -47,7 +49,7 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
       const values = records[index] as HistoryValues;
       return { time: eventTime(values.occurtime), text: logic.getHistoryName(values, tab) };
     },
-    [records, tab, logic, languageTag],
+    [records, tab, logic, rowsLanguage],
   );
 
   return (

@@ -6,7 +6,7 @@ import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
 import type { PageProps } from '../../../global/route_config';
-import { texts } from '../../../l10n/texts';
+import { shownLanguage, texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import type { HistoryValues } from '../../../model/device_history_model';
 import { AppBar } from '../../../widgets/app_bar';
@@ -29,6 +29,8 @@ function SensorHistoryScreen({ record }: { record: DeviceDetail }) {
   const logic = usePut(SensorHistoryLogic, () => new SensorHistoryLogic(record));
   const state = logic.state;
   const languageTag = Global.locale.value;
+  // The rows are built outside rendering: they are built again once a new language's texts are in.
+  const rowsLanguage = shownLanguage.value;
   const model = state.deviceHistoryModel.value;
   const unit = Global.temperatureUnit.value;
   const records = useMemo(() => shownRecords(model, state.deviceDetail.type), [model, state]);
@@ -38,7 +40,7 @@ function SensorHistoryScreen({ record }: { record: DeviceDetail }) {
       const values = records[index] as HistoryValues;
       return { time: eventTime(values.occurtime), text: logic.getHistoryName(values) };
     },
-    [records, logic, languageTag, unit],
+    [records, logic, rowsLanguage, unit],
   );
 
   return (
