@@ -49,7 +49,7 @@ async function throttledCurtainPage(browser: Browser, baseUrl: string): Promise<
   return page;
 }
 
-// baseUrl serves the release bundle's index.html (for example the lead's serveFolder('dist')).
+// baseUrl serves the release bundle's index.html (for example serveFolder('dist')).
 export async function measureCurtainOpenTap(browser: Browser, baseUrl: string): Promise<TapToMessage> {
   const page = await throttledCurtainPage(browser, baseUrl);
   const open = page.getByRole('button', { name: 'Open', exact: true });

@@ -190,7 +190,7 @@ function timings(samples: number[]): Timings {
   return { samples, median: median(samples), worst: Math.max(...samples) };
 }
 
-// baseUrl serves the release bundle's index.html (for example the lead's serveFolder('dist')).
+// baseUrl serves the release bundle's index.html (for example serveFolder('dist')).
 export async function measureReplyToChart(browser: Browser, baseUrl: string): Promise<ReplyToChart> {
   const cloud = await startCloud({ port: 0, host: '127.0.0.1' });
   try {

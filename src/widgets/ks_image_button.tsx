@@ -4,6 +4,7 @@
 import type { Signal } from '@preact/signals';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { assetUrl } from '../global/asset_url';
+import { afterNextPaint } from './after_next_paint';
 import {
   longPressDelayMs,
   nextPressStep,
@@ -93,17 +94,7 @@ export function KSImageButton(props: Props) {
   // The pressed picture is not on the first screen, and each picture costs the phone a document
   // of its own to draw: it loads right after the first paint, long before a finger can press.
   const [pressedPictureLoads, setPressedPictureLoads] = useState(false);
-  useEffect(() => {
-    // After the next frame is drawn: a task queued from its animation-frame callback runs then.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPressedPictureLoads(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPressedPictureLoads(true)), []);
 
   const onPointerDown = (event: PointerEvent) => {
     if (props.disabled) return;

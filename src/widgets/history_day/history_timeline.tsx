@@ -6,6 +6,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { assetUrl } from '../../global/asset_url';
 import { wPx } from '../../global/design_units';
+import { afterNextPaint } from '../after_next_paint';
 import { type TimelineRow, timelineBlock } from './history_timeline_rows';
 import { type RowBlock, rowBlocks } from './row_blocks';
 import './history_day.css';
@@ -25,18 +26,6 @@ const pictures = {
   '--history-marker': pictureUrl('assets/Senser_Histroy_Marshalling.png'),
   '--history-line': pictureUrl('assets/Senser_Straight_Line.png'),
 };
-
-// Runs the callback once the next frame has been painted; returns its cancellation.
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 interface Props {
   count: number;
