@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildStartHints, type ChunkFacts, type StartHints, startHintsScript } from './start_hints';
+import {
+  buildStartHints,
+  type ChunkFacts,
+  mainScriptBlocksRender,
+  type StartHints,
+  startHintsScript,
+} from './start_hints';
 
 const hints: StartHints = {
   groups: [['./chunks/pages-a.js', './chunks/bar.js']],
@@ -74,5 +80,18 @@ describe('buildStartHints', () => {
 
   it('fails when an entry’s first page has no chunk', () => {
     expect(() => buildStartHints([], [{ names: ['x'], module: 'src/nowhere' }], {})).toThrow('src/nowhere');
+  });
+});
+
+describe('mainScriptBlocksRender', () => {
+  it('marks the main module script render-blocking', () => {
+    const html = '<head><script type="module" crossorigin src="./chunks/index.js"></script></head>';
+    expect(mainScriptBlocksRender(html)).toBe(
+      '<head><script type="module" blocking="render" crossorigin src="./chunks/index.js"></script></head>',
+    );
+  });
+
+  it('fails on a page without a module script', () => {
+    expect(() => mainScriptBlocksRender('<head></head>')).toThrow('no main module script');
   });
 });

@@ -32,6 +32,14 @@ export function requestStartChunks(hints: StartHints): void {
   }
 }
 
+// Nothing is painted until the main chunk has run: a blank first frame would only take main-thread
+// time from the first screen. Browsers that do not know the attribute ignore it.
+export function mainScriptBlocksRender(html: string): string {
+  const mainScript = /<script type="module"/;
+  if (!mainScript.test(html)) throw new Error('start hints: index.html has no main module script');
+  return html.replace(mainScript, '<script type="module" blocking="render"');
+}
+
 export function startHintsScript(hints: StartHints): string {
   return `(${requestStartChunks.toString()})(${JSON.stringify(hints)});`;
 }

@@ -6,7 +6,13 @@ import type { Plugin } from 'vite';
 import { entryTable } from '../src/app/entry_table';
 import { languageCodes } from '../src/l10n/gallery_localizations';
 import { routeModules } from './route_modules';
-import { buildStartHints, type ChunkFacts, type EntryRoute, startHintsScript } from './start_hints';
+import {
+  buildStartHints,
+  type ChunkFacts,
+  type EntryRoute,
+  mainScriptBlocksRender,
+  startHintsScript,
+} from './start_hints';
 
 const routeTable = 'src/global/route_config.ts';
 
@@ -39,7 +45,7 @@ export function startHints(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle) return;
         const chunks: ChunkFacts[] = [];
         for (const output of Object.values(context.bundle)) {
@@ -55,7 +61,10 @@ export function startHints(): Plugin {
         }
         const languages = Object.fromEntries(languageCodes.map((code) => [code, `src/l10n/${code}`]));
         const hints = buildStartHints(chunks, entryRoutes(root), languages);
-        return [{ tag: 'script', children: startHintsScript(hints), injectTo: 'head' }];
+        return {
+          html: mainScriptBlocksRender(html),
+          tags: [{ tag: 'script', children: startHintsScript(hints), injectTo: 'head' }],
+        };
       },
     },
   };
