@@ -44,8 +44,13 @@ const entries: BenchEntry[] = [
 ];
 const maxRatio = 1.5;
 const runs = 7;
-const baselineHtml =
-  '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title></head><body><div id="app"><p>DeviceController</p></div></body></html>';
+const pageHead =
+  '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title>';
+const baselineHtml = `${pageHead}</head><body><div id="app"><p>DeviceController</p></div></body></html>`;
+// The least any page that draws its text from a script can do: one module script writing the
+// same text. Printed beside the static page to show what the budget leaves for the module itself.
+const scriptFloorHtml = `${pageHead}<script type="module" src="./script_floor.js"></script></head><body><div id="app"></div></body></html>`;
+const scriptFloorJs = "document.getElementById('app').textContent = 'DeviceController';";
 
 function typeOf(entry: string): number {
   return Number(entry.split('_')[1] ?? 0);
@@ -114,16 +119,22 @@ async function measureOnce(
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-const server = await serveFolder('dist', { '/baseline.html': baselineHtml });
+const server = await serveFolder('dist', {
+  '/baseline.html': baselineHtml,
+  '/script_floor.html': scriptFloorHtml,
+  '/script_floor.js': scriptFloorJs,
+});
 const browser = await launchBrowser();
 let failures = 0;
 try {
   // Rounds alternate the static page and every entry, so both see the same machine.
   const baselinePaints: number[] = [];
+  const scriptFloorPaints: number[] = [];
   const paints = new Map<string, number[]>(entries.map(({ entry }) => [entry, []]));
   const jsGzip = new Map<string, number>();
   for (let run = 0; run < runs; run++) {
     baselinePaints.push((await measureOnce(browser, `${server.url}/baseline.html`, undefined)).paint);
+    scriptFloorPaints.push((await measureOnce(browser, `${server.url}/script_floor.html`, undefined)).paint);
     for (const { entry } of entries) {
       const result = await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry));
       paints.get(entry)?.push(result.paint);
@@ -132,6 +143,10 @@ try {
   }
   const baseline = median(baselinePaints);
   console.log(`static page: first paint ${baseline.toFixed(0)} ms (median of ${runs})`);
+  const scriptFloor = median(scriptFloorPaints);
+  console.log(
+    `a page whose one module script writes the same text: ${scriptFloor.toFixed(0)} ms (${(scriptFloor / baseline).toFixed(2)}x static)`,
+  );
   console.log('family                entry           first paint   x static   JS (gzip)   budget');
   for (const { family, entry, jsBudget } of entries) {
     const paint = median(paints.get(entry) ?? []);

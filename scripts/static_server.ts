@@ -23,7 +23,7 @@ export async function serveFolder(folder: string, extra: Record<string, string> 
   const server: Server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     if (extra[path] !== undefined) {
-      response.writeHead(200, { 'content-type': types['.html'] });
+      response.writeHead(200, { 'content-type': types[extname(path)] ?? types['.html'] });
       response.end(extra[path]);
       return;
     }
