@@ -48,6 +48,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
 function DetailsPicture() {
   return (
     <img
+      loading="lazy"
       class="top-bar-picture"
       src={assetUrl('assets/DeviceDetails.png')}
       alt=""

@@ -25,6 +25,7 @@ export function ButtonCell({ title, titleColor, iconPath, detailText, onTap, isL
       <span class="button-cell-start">
         {iconPath !== undefined && (
           <img
+            loading="lazy"
             class="button-cell-icon"
             src={assetUrl(iconPath)}
             alt=""

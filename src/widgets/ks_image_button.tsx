@@ -124,6 +124,7 @@ export function KSImageButton(props: Props) {
     >
       {/* Once loaded, both pictures stay so that a press never flashes. */}
       <img
+        loading="lazy"
         src={assetUrl(props.normalImage)}
         alt=""
         draggable={false}

@@ -32,6 +32,7 @@ export function RoomCell({ form, title, value, groupValue, onChanged, isLast }: 
       <span class="room-cell-title">{title ?? ''}</span>
       {selected && (
         <img
+          loading="lazy"
           class="room-cell-mark"
           src={assetUrl('assets/RoomSelect.png')}
           alt=""

@@ -40,7 +40,12 @@ export function RoomPanel({ title, items, onTap, selectedIndex }: Props) {
             >
               <span class="room-panel-name">{Global.selectSceneRoomName(room.roomId) ?? ''}</span>
               {selected && (
-                <img src={assetUrl('assets/RoomSelect.png')} alt="" style={{ width: w(48), height: w(48) }} />
+                <img
+                  loading="lazy"
+                  src={assetUrl('assets/RoomSelect.png')}
+                  alt=""
+                  style={{ width: w(48), height: w(48) }}
+                />
               )}
             </button>
           );

@@ -32,7 +32,12 @@ export function WakeLoadingWidget({ message, backgroundColor, type }: Props) {
             {getContent(type, table)}
           </p>
         </div>
-        <img src={assetUrl(getWakePng(type))} alt="" style={{ width: sp(380), height: sp(216) }} />
+        <img
+          loading="lazy"
+          src={assetUrl(getWakePng(type))}
+          alt=""
+          style={{ width: sp(380), height: sp(216) }}
+        />
         <div class="wake-loading-footer">
           <hr class="wake-loading-divider" style={{ marginBottom: sp(15) }} />
           <div class="wake-loading-progress">

@@ -19,7 +19,7 @@ export function CurtainButton({ look, picture, label, onPress, disabled = false 
       disabled={disabled}
       onClick={onPress}
     >
-      <img class="curtain-button-picture" src={assetUrl(picture)} alt="" draggable={false} />
+      <img loading="lazy" class="curtain-button-picture" src={assetUrl(picture)} alt="" draggable={false} />
       <span class="curtain-button-label">{label}</span>
     </button>
   );

@@ -16,9 +16,15 @@ export function CurtainPicture({ family, openPercent }: { family: CurtainFamily;
   const width = movingParts.kind === 'panels' ? Math.max(frame.width, panelStripWidth) : frame.width;
   return (
     <div class="curtain-picture" aria-hidden="true">
-      <img src={assetUrl(rod.asset)} alt="" style={{ width: w(rod.width), height: w(rod.height) }} />
+      <img
+        loading="lazy"
+        src={assetUrl(rod.asset)}
+        alt=""
+        style={{ width: w(rod.width), height: w(rod.height) }}
+      />
       <div class="curtain-picture-window" style={{ width: w(width), height: w(height) }}>
         <img
+          loading="lazy"
           class="curtain-picture-centred"
           src={assetUrl(frame.asset)}
           alt=""
@@ -28,6 +34,7 @@ export function CurtainPicture({ family, openPercent }: { family: CurtainFamily;
           <div class="curtain-picture-panels" style={{ width: w(panelStripWidth), height: w(panelHeight) }}>
             {[movingParts.left, movingParts.right].map((asset) => (
               <img
+                loading="lazy"
                 key={asset}
                 src={assetUrl(asset)}
                 alt=""
@@ -37,6 +44,7 @@ export function CurtainPicture({ family, openPercent }: { family: CurtainFamily;
           </div>
         ) : (
           <img
+            loading="lazy"
             class="curtain-picture-blind"
             src={assetUrl(movingParts.asset)}
             alt=""

@@ -20,7 +20,12 @@ export function PickerButton({ value, emptyName, onOpen }: Props) {
       onClick={onOpen}
     >
       <span class="device-page-value">{value}</span>
-      <img src={assetUrl('assets/RoomDown.png')} alt="" style={{ width: w(32), height: w(32) }} />
+      <img
+        loading="lazy"
+        src={assetUrl('assets/RoomDown.png')}
+        alt=""
+        style={{ width: w(32), height: w(32) }}
+      />
     </button>
   );
 }

@@ -13,6 +13,7 @@ export function KeyListIntro({ headingClass }: { headingClass?: string }) {
       </h2>
       <p class="key-page-hint">
         <img
+          loading="lazy"
           src={assetUrl('assets/Tishi.png')}
           alt=""
           style={{ width: sp(30), height: sp(30), flex: 'none' }}

@@ -20,7 +20,7 @@ function Banner({
 }) {
   return (
     <div class="sensor-banner" role="status" style={{ padding: `${sp(16)} ${w(30)}`, fontSize: sp(26) }}>
-      <img src={assetUrl(icon)} alt="" style={{ width: sp(40), height: sp(40) }} />
+      <img loading="lazy" src={assetUrl(icon)} alt="" style={{ width: sp(40), height: sp(40) }} />
       <span class="sensor-banner-text line-clamp" style={{ WebkitLineClamp: 2 }}>
         {text}
       </span>
@@ -32,7 +32,12 @@ function Banner({
           flag.value = closeValue;
         }}
       >
-        <img src={assetUrl('assets/Senser_Cancel.png')} alt="" style={{ width: sp(32), height: sp(32) }} />
+        <img
+          loading="lazy"
+          src={assetUrl('assets/Senser_Cancel.png')}
+          alt=""
+          style={{ width: sp(32), height: sp(32) }}
+        />
       </button>
     </div>
   );

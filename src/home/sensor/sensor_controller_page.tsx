@@ -35,6 +35,7 @@ export function SensorControllerPage({ kind }: { kind: SensorKind }) {
       <div class={kind.scrolls ? 'sensor-page-body sensor-page-scrolls' : 'sensor-page-body'}>
         <div class="sensor-picture" style={{ paddingTop: sp(60) }}>
           <img
+            loading="lazy"
             src={assetUrl(picture.path)}
             alt=""
             style={{ width: w(picture.width), height: w(picture.height) }}

@@ -57,6 +57,7 @@ export function HistoryDateBar({ selectTime, isSelectTime, languageTag }: Props)
       >
         <span>{monthDayText(selected, languageTag)}</span>
         <img
+          loading="lazy"
           class="history-day-arrow"
           src={assetUrl('assets/Senser_Time_Down.png')}
           alt=""

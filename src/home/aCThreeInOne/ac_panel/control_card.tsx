@@ -16,7 +16,7 @@ export function AcPicturePanel({ picture, degrees, modeText }: PanelProps) {
   const table = texts();
   return (
     <div class="ac-panel" style={{ width: w(686), height: w(350) }}>
-      <img class="ac-panel-picture" src={assetUrl(picture)} alt="" />
+      <img loading="lazy" class="ac-panel-picture" src={assetUrl(picture)} alt="" />
       <div class="ac-panel-values">
         <div class="ac-panel-value">
           <span>

@@ -10,6 +10,7 @@ function OptionContent({ option }: { option: AcStyleModel | undefined }) {
   return (
     <>
       <img
+        loading="lazy"
         class="ac-option-icon"
         src={assetUrl(option?.modelImage ?? 'assets/AC/Icon_Cold.png')}
         alt=""
@@ -61,6 +62,7 @@ export function OptionSheetRow({ row, isLast }: { row: SheetRow; isLast: boolean
     >
       <OptionContent option={row.option} />
       <img
+        loading="lazy"
         class="ac-sheet-tick"
         src={assetUrl('assets/AC/Icon_Select.png')}
         alt=""

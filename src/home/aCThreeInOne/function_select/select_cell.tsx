@@ -29,6 +29,7 @@ export function SelectCell({ title, unit, selected, onTap }: Props) {
     >
       <span>{title}</span>
       <img
+        loading="lazy"
         src={assetUrl(ticked ? 'assets/Icon_select_pre.png' : 'assets/icon_select_nor.png')}
         alt=""
         style={{ width: w(48), height: w(48) }}

@@ -60,6 +60,7 @@ export function CardForPowerControllerPage() {
       />
       <div class="card-power-body">
         <img
+          loading="lazy"
           class="card-power-picture"
           src={assetUrl('assets/CardForPower_Main.png')}
           alt=""

@@ -36,7 +36,7 @@ function LimitSelector({ label, selected, look, onSelect }: LimitSelectorProps) 
       aria-pressed={selected}
       onClick={onSelect}
     >
-      <img class={selected ? 'selected' : undefined} src={assetUrl(picture)} alt="" />
+      <img loading="lazy" class={selected ? 'selected' : undefined} src={assetUrl(picture)} alt="" />
       <span class={selected ? 'curtain-limit-selector-label selected' : 'curtain-limit-selector-label'}>
         {label}
       </span>

@@ -55,6 +55,7 @@ export function BacklightPage() {
             <div style={{ whiteSpace: 'pre' }}>{`${table.common_lightness}   ${percent}`}</div>
             <div class="device-page-row" style={{ marginTop: h(20) }}>
               <img
+                loading="lazy"
                 src={assetUrl('assets/Light_Brightness_lower.png')}
                 alt=""
                 style={{ width: w(40), height: w(40) }}
@@ -67,6 +68,7 @@ export function BacklightPage() {
                 onChangeEnd={(next) => logic.release(next)}
               />
               <img
+                loading="lazy"
                 src={assetUrl('assets/Light_Brightness_add.png')}
                 alt=""
                 style={{ width: w(40), height: w(40) }}

@@ -64,7 +64,7 @@ function DirectionButton({
       onClick={onTap}
       style={{ fontSize: sp(26) }}
     >
-      <img src={assetUrl(picture)} alt="" style={{ width: w(40), height: w(40) }} />
+      <img loading="lazy" src={assetUrl(picture)} alt="" style={{ width: w(40), height: w(40) }} />
       <span class="lamp-fan-two-lines">{text}</span>
     </button>
   );
@@ -116,6 +116,7 @@ export function LampFanControllerPage() {
       <LampFanAppBar />
       <div class="lamp-fan-body" style={{ padding: `0 ${w(30)} ${h(40)}` }}>
         <img
+          loading="lazy"
           class="lamp-fan-main"
           src={assetUrl('assets/LampFan_Main.png')}
           alt=""
@@ -129,7 +130,12 @@ export function LampFanControllerPage() {
             onClick={() => showTimeOffSheet(logic)}
             style={{ height: h(140), borderRadius: sp(20), fontSize: sp(28) }}
           >
-            <img src={assetUrl('assets/LampFan_Timer.png')} alt="" style={{ width: w(48), height: w(48) }} />
+            <img
+              loading="lazy"
+              src={assetUrl('assets/LampFan_Timer.png')}
+              alt=""
+              style={{ width: w(48), height: w(48) }}
+            />
             <span class="lamp-fan-two-lines">{table.common_fan_time_off}</span>
           </button>
           <div class="lamp-fan-tile" style={{ height: h(140), borderRadius: sp(20), fontSize: sp(28) }}>
@@ -186,6 +192,7 @@ export function LampFanControllerPage() {
             </span>
             <div class="lamp-fan-speed-row" style={{ gap: w(16), marginTop: h(16) }}>
               <img
+                loading="lazy"
                 src={assetUrl('assets/LampFan_LowWindSpeed.png')}
                 alt=""
                 style={{ width: w(40), height: w(40) }}
@@ -198,6 +205,7 @@ export function LampFanControllerPage() {
                 onRelease={releaseSpeed}
               />
               <img
+                loading="lazy"
                 src={assetUrl('assets/LampFan_HighWindSpeed.png')}
                 alt=""
                 style={{ width: w(40), height: w(40) }}

@@ -67,7 +67,13 @@ function TopCircularController({ logic }: { logic: LightControllerPageLogic }) {
 
 function Picture({ name, size }: { name: string; size: number }) {
   return (
-    <img class="light-end-picture" src={assetUrl(name)} alt="" style={{ width: w(size), height: w(size) }} />
+    <img
+      loading="lazy"
+      class="light-end-picture"
+      src={assetUrl(name)}
+      alt=""
+      style={{ width: w(size), height: w(size) }}
+    />
   );
 }
 
@@ -166,7 +172,7 @@ function BrightnessController({ logic }: { logic: LightControllerPageLogic }) {
 function BottomButton({ picture, text }: { picture: string; text: string }) {
   return (
     <button type="button" class="light-bottom-button" onClick={() => LoggerManager().d(text)}>
-      <img src={assetUrl(picture)} alt="" style={{ width: w(48), height: w(48) }} />
+      <img loading="lazy" src={assetUrl(picture)} alt="" style={{ width: w(48), height: w(48) }} />
       <span>{text}</span>
     </button>
   );

@@ -63,7 +63,12 @@ export function OutletButtonCell({
           disabled={!enabled}
           onClick={openRename}
         >
-          <img src={assetUrl('assets/PanelEdit.png')} alt="" style={{ width: w(25), height: w(25) }} />
+          <img
+            loading="lazy"
+            src={assetUrl('assets/PanelEdit.png')}
+            alt=""
+            style={{ width: w(25), height: w(25) }}
+          />
         </button>
       </div>
       <div class="outlet-cell-buttons" style={{ height: sp(75), borderRadius: sp(25), fontSize: sp(28) }}>

@@ -37,7 +37,12 @@ function AllButton({
       onClick={onPress}
       style={{ fontSize: sp(28) }}
     >
-      <img src={assetUrl(picture)} alt="" style={{ width: w(88), height: w(88), margin: w(24) }} />
+      <img
+        loading="lazy"
+        src={assetUrl(picture)}
+        alt=""
+        style={{ width: w(88), height: w(88), margin: w(24) }}
+      />
       {label}
     </button>
   );
@@ -61,6 +66,7 @@ export function SocketDeviceControllerPage({ model }: { model: SocketModel }) {
       />
       <div class="outlet-page-body">
         <img
+          loading="lazy"
           class="outlet-picture"
           src={assetUrl(model.picture)}
           alt=""

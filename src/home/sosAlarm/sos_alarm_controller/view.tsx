@@ -36,6 +36,7 @@ export function SosAlarmControllerPage() {
       <div class="sensor-page-body sensor-page-scrolls">
         <div class="sensor-picture" style={{ paddingTop: sp(60) }}>
           <img
+            loading="lazy"
             src={assetUrl('assets/SosAlarm/SosAlarm_Main.png')}
             alt=""
             style={{ width: w(330), height: w(330) }}

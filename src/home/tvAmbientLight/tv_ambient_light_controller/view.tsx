@@ -47,7 +47,7 @@ export function TvAmbientLightControllerPage() {
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />
       <div class="key-page-body">
-        <img class="tv-light-picture" src={assetUrl('assets/TV_Light_Main.png')} alt="" />
+        <img loading="lazy" class="tv-light-picture" src={assetUrl('assets/TV_Light_Main.png')} alt="" />
         <KeyListIntro headingClass="tv-light-heading" />
         {count > 0 && (
           <KeyCardFrame

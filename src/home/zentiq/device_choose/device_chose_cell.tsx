@@ -27,7 +27,12 @@ export function DeviceChoseCell({ name, room, value, groupValue, onChanged }: Pr
         {room !== undefined && <span style={{ fontSize: sp(24), color: '#aaaaaa' }}>{room}</span>}
       </span>
       {selected && (
-        <img src={assetUrl('assets/RoomSelect.png')} alt="" style={{ width: w(48), height: w(48) }} />
+        <img
+          loading="lazy"
+          src={assetUrl('assets/RoomSelect.png')}
+          alt=""
+          style={{ width: w(48), height: w(48) }}
+        />
       )}
     </button>
   );

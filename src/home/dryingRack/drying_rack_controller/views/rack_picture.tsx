@@ -23,18 +23,21 @@ export function RackPicture({ run }: { run: RackRun }) {
   return (
     <div class="rack-picture" data-animation={value.toFixed(3)}>
       <img
+        loading="lazy"
         src={assetUrl('assets/DryingRack/Drying_Rack_Top.png')}
         alt=""
         style={{ width: w(676), height: h(68) }}
       />
       <div class="rack-cables" style={{ width: w(676), padding: `0 ${w(78)}`, height: cable }}>
         <img
+          loading="lazy"
           class="rack-cable"
           src={assetUrl('assets/DryingRack/Drying_Rack_Line.png')}
           alt=""
           style={{ width: w(24) }}
         />
         <img
+          loading="lazy"
           class="rack-cable"
           src={assetUrl('assets/DryingRack/Drying_Rack_Line.png')}
           alt=""
@@ -42,6 +45,7 @@ export function RackPicture({ run }: { run: RackRun }) {
         />
       </div>
       <img
+        loading="lazy"
         src={assetUrl('assets/DryingRack/Drying_Rack_Bootom.png')}
         alt=""
         style={{ width: w(640), height: h(92) }}

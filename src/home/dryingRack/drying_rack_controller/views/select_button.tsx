@@ -25,6 +25,7 @@ export function SelectButton(props: SelectButtonProps) {
       style={{ fontSize: sp(26) }}
     >
       <img
+        loading="lazy"
         src={assetUrl(selected ? props.selectedImage : props.normalImage)}
         alt=""
         style={{ width: w(100), height: w(100) }}

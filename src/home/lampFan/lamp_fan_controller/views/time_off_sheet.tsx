@@ -28,6 +28,7 @@ function TimeOffSheet({ logic }: { logic: LampFanControllerLogic }) {
   return (
     <div class="time-off-sheet" style={{ padding: `${h(16)} ${w(30)} ${h(40)}` }}>
       <img
+        loading="lazy"
         src={assetUrl('assets/LampFan_Rectangle.png')}
         alt=""
         style={{ width: w(80), height: h(10), alignSelf: 'center' }}

@@ -29,7 +29,12 @@ interface RenameProps {
 export function RenameButton({ label, onTap, disabled }: RenameProps) {
   return (
     <button type="button" class="box-edit" aria-label={label} disabled={disabled} onClick={onTap}>
-      <img src={assetUrl('assets/PanelEdit.png')} alt="" style={{ width: sp(32), height: sp(32) }} />
+      <img
+        loading="lazy"
+        src={assetUrl('assets/PanelEdit.png')}
+        alt=""
+        style={{ width: sp(32), height: sp(32) }}
+      />
     </button>
   );
 }

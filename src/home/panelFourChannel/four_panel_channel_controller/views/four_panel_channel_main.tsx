@@ -6,6 +6,7 @@ export function FourChannelPanel() {
   return (
     <div class="box-picture">
       <img
+        loading="lazy"
         src={assetUrl('assets/FourPannelChannel/icon_device_controbox.png')}
         alt=""
         style={{ width: w(329), height: w(329) }}

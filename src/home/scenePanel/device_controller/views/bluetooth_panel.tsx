@@ -24,7 +24,7 @@ export function BluetoothPanel({ model }: { model: PanelModel }) {
         margin: `${h(top)} auto ${h(bottom)}`,
       }}
     >
-      <img src={assetUrl(model.picture)} alt="" />
+      <img loading="lazy" src={assetUrl(model.picture)} alt="" />
       <div class="panel-picture-labels" aria-hidden="true">
         {rows.map((row) => (
           <div key={row.alignment} class="panel-picture-row">

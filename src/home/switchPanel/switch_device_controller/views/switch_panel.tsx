@@ -15,7 +15,7 @@ export function SwitchPanel({ model, names }: { model: SwitchModel; names: reado
         margin: `${h(76)} auto ${h(model.spaceBelowPicture)}`,
       }}
     >
-      <img src={assetUrl(model.picture)} alt="" />
+      <img loading="lazy" src={assetUrl(model.picture)} alt="" />
       <div class="switch-picture-labels" aria-hidden="true">
         {model.labelRows.map((row) => (
           <div key={row.gangs.join()} class="switch-picture-row">

@@ -14,7 +14,7 @@ interface Props extends CardHeader {
 export function ZentiqCell({ title, subtitle, icon, isCollapsed, onToggle }: Props) {
   return (
     <div class="key-card-header">
-      <img src={assetUrl(icon)} alt="" style={{ width: sp(65), height: sp(65) }} />
+      <img loading="lazy" src={assetUrl(icon)} alt="" style={{ width: sp(65), height: sp(65) }} />
       <div class="key-card-header-texts">
         <span class="key-card-title">{title}</span>
         <span class="key-card-subtitle">{subtitle}</span>

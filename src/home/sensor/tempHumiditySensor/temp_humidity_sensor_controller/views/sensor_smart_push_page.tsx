@@ -61,7 +61,12 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
       <div class="threshold-sheet-divider" />
       <div class="threshold-sheet-row" style={{ padding: `0 ${w(30)}` }}>
         <button type="button" class="threshold-step" aria-label="lower" onClick={() => logic.step(type, -1)}>
-          <img src={assetUrl('assets/TempHumidity/icon_temp_reduce.png')} alt="" style={{ width: w(56) }} />
+          <img
+            loading="lazy"
+            src={assetUrl('assets/TempHumidity/icon_temp_reduce.png')}
+            alt=""
+            style={{ width: w(56) }}
+          />
         </button>
         <ThresholdSlider
           value={value}
@@ -72,7 +77,12 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
           onChange={(next) => logic.setEdit(type, next)}
         />
         <button type="button" class="threshold-step" aria-label="raise" onClick={() => logic.step(type, 1)}>
-          <img src={assetUrl('assets/TempHumidity/icon_temp_add.png')} alt="" style={{ width: w(56) }} />
+          <img
+            loading="lazy"
+            src={assetUrl('assets/TempHumidity/icon_temp_add.png')}
+            alt=""
+            style={{ width: w(56) }}
+          />
         </button>
       </div>
       <div class="threshold-sheet-band" style={{ height: h(16) }} />
