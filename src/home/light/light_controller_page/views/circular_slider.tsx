@@ -30,7 +30,7 @@ interface CircularSliderProps {
 }
 
 export function CircularSlider(props: CircularSliderProps) {
-  // The page's own signal, the same for the page's life.
+  // Made once: the dot colour given is the page state's signal, the same for the page's life.
   const [dotColor] = useState(() => computed(() => cssColor(props.dotColor.value)));
   const appearance = new CircularSliderAppearance({
     size: wPx(466),
