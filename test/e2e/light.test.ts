@@ -79,6 +79,12 @@ async function blockColor(frame: Frame, name: string): Promise<string> {
     .evaluate((disc) => getComputedStyle(disc).backgroundColor);
 }
 
+async function handleDotColor(frame: Frame): Promise<string> {
+  return ring(frame)
+    .locator('.sleek-circular-slider-handler > div')
+    .evaluate((dot) => getComputedStyle(dot).backgroundColor);
+}
+
 async function deviceControls(page: Page, since: number): Promise<string[]> {
   await page.waitForTimeout(200);
   return (await requestsSince(page, since))
@@ -105,8 +111,9 @@ describe('light page: the main road', () => {
       await mouseDrag(page, frame, from, to);
       await expect.poll(() => hue(frame), { message: `drag to ${to}` }).toBe(to);
     }
-    // The selected common block follows the handle: blue at 240.
+    // The handle's dot and the selected common block follow the ring: blue at 240.
     expect(await blockColor(frame, `${fixedTexts.commonColors} 2`)).toBe('rgb(0, 0, 255)');
+    expect(await handleDotColor(frame)).toBe('rgb(0, 0, 255)');
 
     // Held on the ring, the handle grows; let go, it shrinks.
     const held = await ringPoint(frame, 240);
@@ -143,6 +150,7 @@ describe('light page: the main road', () => {
     // A common block gives the handle its colour; a fixed one leaves it.
     await frame.getByRole('button', { name: `${fixedTexts.commonColors} 4`, exact: true }).click();
     expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    expect(await handleDotColor(frame)).toBe('rgb(205, 126, 254)');
     await frame.getByRole('button', { name: `${fixedTexts.fixedColors} 2`, exact: true }).click();
     await frame.getByRole('button', { name: 'hue up', exact: true }).click();
     await expect.poll(() => hue(frame)).toBe(afterHold + 1);

@@ -13,7 +13,6 @@ export interface CustomSliderColors {
   gradientStopAngle?: number;
   dynamicGradient?: boolean;
   hideShadow?: boolean;
-  dotColor?: string;
 }
 
 export interface CircularSliderAppearanceOptions {
@@ -78,9 +77,5 @@ export class CircularSliderAppearance {
 
   get trackColors(): readonly string[] | undefined {
     return this.colors.trackColors;
-  }
-
-  get dotColor(): string {
-    return this.colors.dotColor ?? '#ffffff';
   }
 }

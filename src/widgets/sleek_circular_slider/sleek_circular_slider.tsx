@@ -1,9 +1,11 @@
 // A value slider shaped as a ring. A touch on or near the ring takes the handler and the value
-// follows the pointer (mouse, touch or pen) until it is lifted; a view built from the value sits
-// inside the ring. The arrow keys step the value.
+// follows the pointer (mouse, touch or pen) until it is lifted; the caller's view sits inside the
+// ring. The arrow keys step the value.
 
+import { effect, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useBackgroundColor } from '../background_color';
 import type { CircularSliderAppearance } from './appearance';
 import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
@@ -11,8 +13,11 @@ import { CircularSliderState } from './slider_state';
 import type { Point } from './utils';
 import './sleek_circular_slider.css';
 
+// The value and the handler's dot colour are signals: a drag changes them with every frame, and
+// they reach the ring without a new build.
 export interface SleekCircularSliderProps {
-  value: number;
+  value: ReadonlySignal<number>;
+  dotColor: ReadonlySignal<string>;
   min: number;
   max: number;
   appearance: CircularSliderAppearance;
@@ -25,7 +30,7 @@ export interface SleekCircularSliderProps {
   onChangeEnd: (value: number) => void;
   // The pointer was cancelled mid-drag (the system took it): nothing is reported for it.
   onChangeCancel?: () => void;
-  centerBuilder: (value: number) => ComponentChildren;
+  center: ComponentChildren;
 }
 
 // Room round the box for arcs wider than the progress bar.
@@ -67,7 +72,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const [slider] = useState(
     () =>
       new CircularSliderState(
-        props.value,
+        props.value.peek(),
         {
           min: props.min,
           max: props.max,
@@ -86,13 +91,13 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const handler = useRef<HTMLDivElement>(null);
-  const handlerDot = useRef<HTMLDivElement>(null);
+  const handlerDot = useBackgroundColor<HTMLDivElement>(props.dotColor);
   // What the canvas shows; the arcs are drawn again only when that changes.
   const drawnArcs = useRef<{ appearance: CircularSliderAppearance; look: string; angle: number } | undefined>(
     undefined,
   );
   // What the handler and the box were last given: during a drag only what changed is written.
-  const placed = useRef({ outer: -1, transform: '', dotColor: '' });
+  const placed = useRef({ outer: -1, transform: '' });
   const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
 
@@ -137,11 +142,6 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
       shown.transform = transform;
       element.style.transform = transform;
     }
-    const dotColor = curve.appearance.dotColor;
-    if (shown.dotColor !== dotColor && handlerDot.current) {
-      shown.dotColor = dotColor;
-      handlerDot.current.style.backgroundColor = dotColor;
-    }
   };
   const draw = () => {
     const curve: CurveToPaint = {
@@ -170,14 +170,22 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     animationFrame.current = requestAnimationFrame(step);
   };
 
-  // Every build: the caller's value (a moved one comes back through onChange, or is animated
-  // to), then the picture.
+  // Every build: the geometry and the look.
   useLayoutEffect(() => {
     slider.setGeometry(geometry);
-    const moved = slider.setValue(props.value);
-    if (slider.isAnimating && (moved || animationFrame.current === 0)) runAnimation();
     draw();
   });
+  // The caller's value, whenever it changes: a moved one comes back through onChange, or is
+  // animated to.
+  useLayoutEffect(
+    () =>
+      effect(() => {
+        const moved = slider.setValue(props.value.value);
+        if (slider.isAnimating && (moved || animationFrame.current === 0)) runAnimation();
+        draw();
+      }),
+    [props.value],
+  );
   useEffect(
     () => () => {
       cancelAnimationFrame(animationFrame.current);
@@ -276,7 +284,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
           <div ref={handlerDot} />
         </div>
       </div>
-      <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>
+      <div class="sleek-circular-slider-center">{props.center}</div>
     </div>
   );
 }

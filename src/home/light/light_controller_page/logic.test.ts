@@ -94,29 +94,21 @@ describe('step buttons', () => {
 });
 
 describe('ring and colour blocks', () => {
-  function afterFrame() {
-    vi.advanceTimersByTime(20);
-  }
-
   it('at first the selected block 1 has the handle’s colour', () => {
     const { state } = new LightControllerPageLogic();
     expect(state.commonColors.value[1]).toBe(0xff00ff80);
     expect(state.dotColor.value).toBe(0xff00ff80);
   });
 
-  it('a ring report lands after the frame, in whole degrees, recolouring handle and block', () => {
-    vi.useFakeTimers();
+  it('a ring report lands at once, in whole degrees, recolouring handle and block', () => {
     const logic = new LightControllerPageLogic();
     logic.onRingChanged(239.6);
-    expect(logic.state.lightValue.value).toBe(150);
-    afterFrame();
     expect(logic.state.lightValue.value).toBe(240);
     expect(logic.state.dotColor.value).toBe(0xff0000ff);
     expect(logic.state.commonColors.value[1]).toBe(0xff0000ff);
   });
 
   it('a common block gives the handle its colour without moving the ring; the ring then recolours it', () => {
-    vi.useFakeTimers();
     const logic = new LightControllerPageLogic();
     const { state } = logic;
     logic.selectBlock(3);
@@ -124,28 +116,16 @@ describe('ring and colour blocks', () => {
       3, 0xffcd7efe, 150,
     ]);
     logic.onRingChanged(0);
-    afterFrame();
     expect(state.commonColors.value[3]).toBe(0xffff0000);
   });
 
   it('a fixed block leaves the handle, and no common block follows the ring', () => {
-    vi.useFakeTimers();
     const logic = new LightControllerPageLogic();
     const { state } = logic;
     const before = state.commonColors.value;
     logic.selectBlock(7);
     expect([state.selectedValue.value, state.dotColor.value]).toEqual([7, 0xff00ff80]);
     logic.onRingChanged(240);
-    afterFrame();
     expect(state.commonColors.value).toEqual(before);
-  });
-
-  it('a report still pending when the page ends is dropped', () => {
-    vi.useFakeTimers();
-    const logic = new LightControllerPageLogic();
-    logic.onRingChanged(10);
-    logic.dispose();
-    afterFrame();
-    expect(logic.state.lightValue.value).toBe(150);
   });
 });

@@ -1,5 +1,5 @@
 // The light page's controller: On and Off go to the device, everything else stays on the page.
-// The step buttons' repeat and the ring's pending report end with the page.
+// The step buttons' repeat ends with the page.
 
 import { batch } from '@preact/signals';
 import { readCommandReply } from '../../../global/command_reply';
@@ -15,8 +15,6 @@ const maxHue = 360;
 export class LightControllerPageLogic {
   readonly state = new LightControllerPageState();
   private repeatTimer: ReturnType<typeof setInterval> | undefined;
-  private ringFrame = 0;
-  private ringValue = 0;
 
   constructor() {
     this.followDotColor();
@@ -68,17 +66,12 @@ export class LightControllerPageLogic {
     this.repeatTimer = undefined;
   }
 
-  // The ring's report lands after the frame in which it arrives; several in one frame make one.
-  // The ring showing the hue it was given reports it back: that changes nothing.
+  // The ring's report lands at once, in the frame that shows the move: only the handle's and the
+  // selected block's elements take it. The ring showing the hue it was given reports it back:
+  // that changes nothing.
   onRingChanged(value: number): void {
-    this.ringValue = Math.round(value);
-    if (this.ringFrame !== 0 || this.ringValue === this.state.lightValue.peek()) return;
-    this.ringFrame = requestAnimationFrame(() => this.applyRingValue());
-  }
-
-  private applyRingValue(): void {
-    this.ringFrame = 0;
-    const hue = this.ringValue;
+    const hue = Math.round(value);
+    if (hue === this.state.lightValue.peek()) return;
     batch(() => {
       this.state.lightValue.value = hue;
       this.state.dotColor.value = hueColor(hue);
@@ -116,7 +109,5 @@ export class LightControllerPageLogic {
 
   dispose(): void {
     this.stopRepeat();
-    cancelAnimationFrame(this.ringFrame);
-    this.ringFrame = 0;
   }
 }

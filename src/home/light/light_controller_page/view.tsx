@@ -1,7 +1,8 @@
 // The light page: the hue ring between its step buttons, the colour temperature, the colour
 // blocks, the brightness and the mode and timer buttons. Only On and Off reach the device.
 
-import { useEffect } from 'preact/hooks';
+import { computed, signal } from '@preact/signals';
+import { useEffect, useState } from 'preact/hooks';
 import { assetUrl } from '../../../global/asset_url';
 import { w } from '../../../global/design_units';
 import { Global } from '../../../global/global';
@@ -16,6 +17,7 @@ import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
 import { KSImageButton } from '../../../widgets/ks_image_button';
 import { commonBlockCount } from '../color_blocks';
 import { fixedTexts } from '../fixed_texts';
+import { cssColor } from '../hue_color';
 import { brightnessText, colorTemperatureText } from '../light_texts';
 import { BrightnessSlider } from './brightness_slider';
 import { LightControllerPageLogic } from './logic';
@@ -93,20 +95,24 @@ function ColorTempController({ logic }: { logic: LightControllerPageLogic }) {
   );
 }
 
-// The common blocks follow the ring's colour; a block row of its own, so a new hue builds only it.
+// The selected common block follows the ring's colour: each block's colour is a signal of its
+// own, so a new hue builds no block.
 function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
   const { state } = logic;
   const selected = state.selectedValue.value;
-  const dotColor = state.dotColor.value;
+  const [colors] = useState(() =>
+    state.commonColors
+      .peek()
+      .map((_, index) => computed(() => cssColor(state.commonColors.value[index] ?? 0))),
+  );
   return (
     <div class="light-block-row">
-      {state.commonColors.value.map((color, index) => (
+      {colors.map((color, index) => (
         <ColorBlockButton
           key={index}
           index={index}
           selectedIndex={selected}
-          baseColor={color}
-          activeColor={dotColor}
+          color={color}
           onChanged={(picked) => logic.selectBlock(picked)}
           label={`${fixedTexts.commonColors} ${index + 1}`}
         />
@@ -118,14 +124,15 @@ function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
 function FixedBlockRow({ logic }: { logic: LightControllerPageLogic }) {
   const { state } = logic;
   const selected = state.selectedValue.value;
+  const [colors] = useState(() => state.fixedColors.map((color) => signal(cssColor(color))));
   return (
     <div class="light-block-row">
-      {state.fixedColors.map((color, offset) => (
+      {colors.map((color, offset) => (
         <ColorBlockButton
           key={offset}
           index={commonBlockCount + offset}
           selectedIndex={selected}
-          baseColor={color}
+          color={color}
           onChanged={(picked) => logic.selectBlock(picked)}
           label={`${fixedTexts.fixedColors} ${offset + 1}`}
         />

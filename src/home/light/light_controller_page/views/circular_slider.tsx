@@ -1,7 +1,9 @@
 // The hue ring as drawn: the shared circular slider from 0 to 360 over a full circle, in the
 // ring's colours, with the handle larger while it is dragged.
 
+import { computed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import { wPx } from '../../../../global/design_units';
 import { CircularSliderAppearance } from '../../../../widgets/sleek_circular_slider/appearance';
 import { SleekCircularSlider } from '../../../../widgets/sleek_circular_slider/sleek_circular_slider';
@@ -15,18 +17,21 @@ export const ringColors: readonly number[] = [
 const ringCssColors = ringColors.map(cssColor);
 
 interface CircularSliderProps {
-  value: number;
-  dotColor: number;
+  value: ReadonlySignal<number>;
+  // Opaque ARGB.
+  dotColor: ReadonlySignal<number>;
   dragging: boolean;
   label: string;
   onChange: (value: number) => void;
   onChangeStart: (value: number) => void;
   onChangeEnd: (value: number) => void;
   onChangeCancel: () => void;
-  centerBuilder: (value: number) => ComponentChildren;
+  center: ComponentChildren;
 }
 
 export function CircularSlider(props: CircularSliderProps) {
+  // Made once: the dot colour given is the page state's signal, the same for the page's life.
+  const [dotColor] = useState(() => computed(() => cssColor(props.dotColor.value)));
   const appearance = new CircularSliderAppearance({
     size: wPx(466),
     startAngle: 0,
@@ -42,12 +47,12 @@ export function CircularSlider(props: CircularSliderProps) {
       gradientStopAngle: 360,
       dynamicGradient: false,
       hideShadow: true,
-      dotColor: cssColor(props.dotColor),
     },
   });
   return (
     <SleekCircularSlider
       value={props.value}
+      dotColor={dotColor}
       min={0}
       max={360}
       appearance={appearance}
@@ -57,7 +62,7 @@ export function CircularSlider(props: CircularSliderProps) {
       onChangeStart={props.onChangeStart}
       onChangeEnd={props.onChangeEnd}
       onChangeCancel={props.onChangeCancel}
-      centerBuilder={props.centerBuilder}
+      center={props.center}
     />
   );
 }

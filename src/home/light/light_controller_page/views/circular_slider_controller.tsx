@@ -45,7 +45,8 @@ function SwitchButtons({ logic }: { logic: LightControllerPageLogic }) {
 export function CircularSliderController() {
   const logic = usePut(LightControllerPageLogic, () => new LightControllerPageLogic());
   const { state } = logic;
-  // Made once: the buttons follow their own signals, so a new hue does not build them again.
+  // Made once: the buttons follow their own signals, so the start and end of a drag, which build
+  // the ring again, do not build them.
   const [switchButtons] = useState(() => <SwitchButtons logic={logic} />);
   const endDrag = () => {
     state.lightDotState.value = false;
@@ -53,8 +54,8 @@ export function CircularSliderController() {
   return (
     <div class="light-ring">
       <CircularSlider
-        value={state.lightValue.value}
-        dotColor={state.dotColor.value}
+        value={state.lightValue}
+        dotColor={state.dotColor}
         dragging={state.lightDotState.value}
         label="hue"
         onChange={(value) => logic.onRingChanged(value)}
@@ -63,7 +64,7 @@ export function CircularSliderController() {
         }}
         onChangeEnd={endDrag}
         onChangeCancel={endDrag}
-        centerBuilder={() => switchButtons}
+        center={switchButtons}
       />
     </div>
   );

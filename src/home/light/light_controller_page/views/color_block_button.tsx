@@ -1,21 +1,21 @@
-// A round colour block: the active colour while it is the selected one (when it has one),
-// otherwise its base colour; the selected block wears a grey ring.
+// A round colour block in its colour; the selected block wears a grey ring. The colour is a
+// signal: the selected common block follows the ring with every frame of a drag.
 
-import { w } from '../../../../global/design_units';
-import { cssColor } from '../../hue_color';
+import type { ReadonlySignal } from '@preact/signals';
+import { useBackgroundColor } from '../../../../widgets/background_color';
 
 interface ColorBlockButtonProps {
   index: number;
   selectedIndex: number;
   onChanged?: (index: number) => void;
-  activeColor?: number;
-  baseColor: number;
+  // A CSS colour.
+  color: ReadonlySignal<string>;
   label: string;
 }
 
 export function ColorBlockButton(props: ColorBlockButtonProps) {
   const value = props.index === props.selectedIndex;
-  const fill = value && props.activeColor !== undefined ? props.activeColor : props.baseColor;
+  const disc = useBackgroundColor<HTMLSpanElement>(props.color);
   // A tap reports the block's own index, selected or not.
   const handleChanged = () => props.onChanged?.(props.index);
   return (
@@ -27,8 +27,8 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
       onClick={handleChanged}
     >
       <span
+        ref={disc}
         class={value ? 'light-color-block-disc light-color-block-selected' : 'light-color-block-disc'}
-        style={{ width: w(68), height: w(68), backgroundColor: cssColor(fill) }}
       />
     </button>
   );
