@@ -48,10 +48,17 @@ function tooltipShift(x: number): string {
   return '-50%';
 }
 
-export function DayChart({ points, tempunit, unitSign }: Props) {
+// The two series' names, as the legend and the tooltips show them.
+export function seriesNames(unitSign: string): { temperatureName: string; humidityName: string } {
   const table = texts();
-  const temperatureName = `${table.device_ac_temperature}${unitSign}`;
-  const humidityName = `${table.common_humidity}%`;
+  return {
+    temperatureName: `${table.device_ac_temperature}${unitSign}`,
+    humidityName: `${table.common_humidity}%`,
+  };
+}
+
+export function DayChart({ points, tempunit, unitSign }: Props) {
+  const { temperatureName, humidityName } = seriesNames(unitSign);
   const [tracked, setTracked] = useState<number | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
