@@ -110,19 +110,26 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
               stroke={humidityColor}
               points={linePoints(placed.map((place) => ({ x: place.x, y: place.humidityY })))}
             />
-            {points.map((point, index) => {
-              const place = placed[index] as PlacedPoint;
-              return (
-                <g key={`values${index}`} class="day-chart-values">
-                  <text x={place.x} y={place.temperatureY + 30} fill={temperatureColor}>
+            {/* One group for all the values, each point's temperature then its humidity: fewer
+                elements to build, style and lay out than a group per point. */}
+            <g class="day-chart-values">
+              {points.flatMap((point, index) => {
+                const place = placed[index] as PlacedPoint;
+                return [
+                  <text
+                    key={`temperature${index}`}
+                    x={place.x}
+                    y={place.temperatureY + 30}
+                    fill={temperatureColor}
+                  >
                     {temperatureText(point.temperature)}
-                  </text>
-                  <text x={place.x} y={place.humidityY - 14} fill={humidityColor}>
+                  </text>,
+                  <text key={`humidity${index}`} x={place.x} y={place.humidityY - 14} fill={humidityColor}>
                     {humidityText(point.humidity)}
-                  </text>
-                </g>
-              );
-            })}
+                  </text>,
+                ];
+              })}
+            </g>
           </g>
           {points.map((point, index) => (
             <text
