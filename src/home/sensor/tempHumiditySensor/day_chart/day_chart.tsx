@@ -1,7 +1,7 @@
 // The 24-hour line chart: temperature and humidity over at most six time labels. Values and
 // labels are text, so they read out; a tap on a time shows both values for 2 seconds.
 
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { sp } from '../../../../global/design_units';
 import { texts } from '../../../../l10n/texts';
 import type { ChartData } from './chart_data';
@@ -61,7 +61,9 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
   const { temperatureName, humidityName } = seriesNames(unitSign);
   const [tracked, setTracked] = useState<number | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // Only a clean-up when the chart goes: a layout effect, since a passive one would queue a task
+  // behind the chart's first frame.
+  useLayoutEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const temperatureRange = temperatureAxis(tempunit);
   const placed: PlacedPoint[] = points.map((point, index) => ({
