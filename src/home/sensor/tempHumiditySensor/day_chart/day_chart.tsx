@@ -22,6 +22,8 @@ import {
 export const temperatureColor = '#70b6d0';
 export const humidityColor = '#6086e4';
 export const trackingShowMs = 2000;
+// The legend's and the tooltips' text size.
+export const legendFontSize = sp(24);
 
 interface Props {
   points: readonly ChartData[];
@@ -82,7 +84,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
 
   return (
     <div class="day-chart">
-      <div class="day-chart-legend" style={{ fontSize: sp(24) }}>
+      <div class="day-chart-legend" style={{ fontSize: legendFontSize }}>
         <span class="day-chart-legend-item">
           <span class="day-chart-swatch" style={{ background: temperatureColor }} />
           {temperatureName}
@@ -165,7 +167,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
           />
         ))}
         {trackedPoint !== undefined && trackedPlace !== undefined && (
-          <div class="day-chart-tooltips" role="status" style={{ fontSize: sp(24) }}>
+          <div class="day-chart-tooltips" role="status" style={{ fontSize: legendFontSize }}>
             <span
               class="day-chart-tooltip"
               style={{
