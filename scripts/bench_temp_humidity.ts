@@ -39,10 +39,10 @@ export interface ReplyToChart {
 
 const runs = 7;
 const recordCount = 1440;
-const sensorAddr = 64;
+export const sensorAddr = 64;
 
 // Newest first, as the cloud sends them.
-function dayOfRecords(nowMs: number): Record<string, number | string>[] {
+export function dayOfRecords(nowMs: number): Record<string, number | string>[] {
   return Array.from({ length: recordCount }, (_, index) => {
     const ms = nowMs - index * 60_000;
     return { ...climateReading('th-mb', ms), tempunit: 1, occurtime: eastEightText(ms), occurtimev2: ms };
@@ -50,7 +50,7 @@ function dayOfRecords(nowMs: number): Record<string, number | string>[] {
 }
 
 // The home with the local cloud, and the sensor whose records the cloud serves.
-function hostSetup(cloudUrl: string): BenchHostSetup {
+export function hostSetup(cloudUrl: string): BenchHostSetup {
   return {
     home: JSON.stringify({
       rooms: [{ roomId: 33, name: 'Bedroom' }],
@@ -77,7 +77,7 @@ function hostSetup(cloudUrl: string): BenchHostSetup {
 // Notes when the main thread is done with the first frame that shows the chart, after the reply's
 // last byte, and settles `chartBench.done` with the milliseconds between them. Runs in the page:
 // no named inner functions, which the script runner would wrap in helpers the page does not have.
-function installProbe(): void {
+export function installProbe(): void {
   const settle: { resolve?: (ms: number) => void } = {};
   const done = new Promise<number>((resolve) => {
     settle.resolve = resolve;
@@ -111,7 +111,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Promise<number> {
+export async function oneRun(browser: Browser, baseUrl: string, cloudUrl: string): Promise<number> {
   const page = await throttledPage(browser);
   try {
     await page.addInitScript(installProbe);
@@ -162,7 +162,7 @@ function readReplyOnce(query: FloorQuery): Promise<number> {
   });
 }
 
-async function floorRun(browser: Browser, cloudUrl: string): Promise<number> {
+export async function floorRun(browser: Browser, cloudUrl: string): Promise<number> {
   const page = await throttledPage(browser);
   try {
     // A blank page has an opaque origin, which the cloud answers like a module loaded from a file.

@@ -4,26 +4,6 @@
 import { type JsonObject, optInt, optList, optText } from './json_reader';
 import { JsonRecord } from './json_record';
 
-// The fields of a record and their JSON types; other keys are ignored.
-const historyFieldKinds = new Map<string, 'int' | 'text'>([
-  ['doorsensor_status', 'int'],
-  ['pir_detected', 'int'],
-  ['water_detected', 'int'],
-  ['tamperevident', 'int'],
-  ['lowbattery', 'int'],
-  ['occurtime', 'text'],
-  ['occurtimev2', 'int'],
-  ['DExpireTime', 'text'],
-  ['temperature', 'int'],
-  ['tempunit', 'int'],
-  ['humidity', 'int'],
-  ['scenarioswitch_1', 'int'],
-  ['scenarioswitch_2', 'int'],
-  ['scenarioswitch_3', 'int'],
-  ['scenarioswitch_4', 'int'],
-  ['sosalarm', 'int'],
-]);
-
 // One event record; a field absent from the reply stays undefined.
 export class HistoryValues extends JsonRecord {
   // Declared, not defined: a day of records makes thousands of these, and defined fields cost a
@@ -54,16 +34,27 @@ export class HistoryValues extends JsonRecord {
     if (init !== undefined) Object.assign(this, init);
   }
 
-  // A record carries a few of the fields: only its own keys are read, which keeps a day of
-  // records quick to read.
+  // A record carries a few of the fields; those it has become own properties, other keys are
+  // ignored. Each field by its name, not by a loop over the keys: a day of records is thousands
+  // of these, and stores under a fixed name are several times quicker.
   static fromJson(json: JsonObject): HistoryValues {
     const values = new HistoryValues();
-    const fields = values as unknown as Record<string, number | string | undefined>;
-    for (const key of Object.keys(json)) {
-      const kind = historyFieldKinds.get(key);
-      if (kind === 'int') fields[key] = optInt(json, key);
-      else if (kind === 'text') fields[key] = optText(json, key);
-    }
+    if ('doorsensor_status' in json) values.doorsensor_status = optInt(json, 'doorsensor_status');
+    if ('pir_detected' in json) values.pir_detected = optInt(json, 'pir_detected');
+    if ('water_detected' in json) values.water_detected = optInt(json, 'water_detected');
+    if ('tamperevident' in json) values.tamperevident = optInt(json, 'tamperevident');
+    if ('lowbattery' in json) values.lowbattery = optInt(json, 'lowbattery');
+    if ('occurtime' in json) values.occurtime = optText(json, 'occurtime');
+    if ('occurtimev2' in json) values.occurtimev2 = optInt(json, 'occurtimev2');
+    if ('DExpireTime' in json) values.DExpireTime = optText(json, 'DExpireTime');
+    if ('temperature' in json) values.temperature = optInt(json, 'temperature');
+    if ('tempunit' in json) values.tempunit = optInt(json, 'tempunit');
+    if ('humidity' in json) values.humidity = optInt(json, 'humidity');
+    if ('scenarioswitch_1' in json) values.scenarioswitch_1 = optInt(json, 'scenarioswitch_1');
+    if ('scenarioswitch_2' in json) values.scenarioswitch_2 = optInt(json, 'scenarioswitch_2');
+    if ('scenarioswitch_3' in json) values.scenarioswitch_3 = optInt(json, 'scenarioswitch_3');
+    if ('scenarioswitch_4' in json) values.scenarioswitch_4 = optInt(json, 'scenarioswitch_4');
+    if ('sosalarm' in json) values.sosalarm = optInt(json, 'sosalarm');
     return values;
   }
 

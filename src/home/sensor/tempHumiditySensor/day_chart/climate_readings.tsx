@@ -5,6 +5,7 @@ import { h, sp, w } from '../../../../global/design_units';
 import { texts } from '../../../../l10n/texts';
 import type { ChartData, CurrentValues } from './chart_data';
 import { humidityText, temperatureText } from './chart_layout';
+import { ChartTextSizes } from './chart_text_sizes';
 import { DayChart } from './day_chart';
 
 export function ClimateReadings({ values, unitSign }: { values: CurrentValues; unitSign: string }) {
@@ -49,9 +50,12 @@ export function ChartCard({ points, tempunit, unitSign }: ChartCardProps) {
   return (
     <div class="climate-card" style={{ margin: `0 ${w(30)}`, padding: w(20), borderRadius: sp(25) }}>
       {points === undefined ? (
-        <div class="climate-no-data" style={{ fontSize: sp(28), padding: `${h(120)} 0` }}>
-          {texts().common_no_data}
-        </div>
+        <>
+          <div class="climate-no-data" style={{ fontSize: sp(28), padding: `${h(120)} 0` }}>
+            {texts().common_no_data}
+          </div>
+          <ChartTextSizes unitSign={unitSign} />
+        </>
       ) : (
         <DayChart points={points} tempunit={tempunit} unitSign={unitSign} />
       )}

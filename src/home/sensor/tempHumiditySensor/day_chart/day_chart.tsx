@@ -1,7 +1,7 @@
 // The 24-hour line chart: temperature and humidity over at most six time labels. Values and
 // labels are text, so they read out; a tap on a time shows both values for 2 seconds.
 
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { sp } from '../../../../global/design_units';
 import { texts } from '../../../../l10n/texts';
 import type { ChartData } from './chart_data';
@@ -22,6 +22,8 @@ import {
 export const temperatureColor = '#70b6d0';
 export const humidityColor = '#6086e4';
 export const trackingShowMs = 2000;
+// The legend's and the tooltips' text size.
+export const legendFontSize = sp(24);
 
 interface Props {
   points: readonly ChartData[];
@@ -48,13 +50,22 @@ function tooltipShift(x: number): string {
   return '-50%';
 }
 
-export function DayChart({ points, tempunit, unitSign }: Props) {
+// The two series' names, as the legend and the tooltips show them.
+export function seriesNames(unitSign: string): { temperatureName: string; humidityName: string } {
   const table = texts();
-  const temperatureName = `${table.device_ac_temperature}${unitSign}`;
-  const humidityName = `${table.common_humidity}%`;
+  return {
+    temperatureName: `${table.device_ac_temperature}${unitSign}`,
+    humidityName: `${table.common_humidity}%`,
+  };
+}
+
+export function DayChart({ points, tempunit, unitSign }: Props) {
+  const { temperatureName, humidityName } = seriesNames(unitSign);
   const [tracked, setTracked] = useState<number | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  // Only a clean-up when the chart goes: a layout effect, since a passive one would queue a task
+  // behind the chart's first frame.
+  useLayoutEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const temperatureRange = temperatureAxis(tempunit);
   const placed: PlacedPoint[] = points.map((point, index) => ({
@@ -73,7 +84,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
 
   return (
     <div class="day-chart">
-      <div class="day-chart-legend" style={{ fontSize: sp(24) }}>
+      <div class="day-chart-legend" style={{ fontSize: legendFontSize }}>
         <span class="day-chart-legend-item">
           <span class="day-chart-swatch" style={{ background: temperatureColor }} />
           {temperatureName}
@@ -103,19 +114,26 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
               stroke={humidityColor}
               points={linePoints(placed.map((place) => ({ x: place.x, y: place.humidityY })))}
             />
-            {points.map((point, index) => {
-              const place = placed[index] as PlacedPoint;
-              return (
-                <g key={`values${index}`} class="day-chart-values">
-                  <text x={place.x} y={place.temperatureY + 30} fill={temperatureColor}>
+            {/* One group for all the values, each point's temperature then its humidity: fewer
+                elements to build, style and lay out than a group per point. */}
+            <g class="day-chart-values">
+              {points.flatMap((point, index) => {
+                const place = placed[index] as PlacedPoint;
+                return [
+                  <text
+                    key={`temperature${index}`}
+                    x={place.x}
+                    y={place.temperatureY + 30}
+                    fill={temperatureColor}
+                  >
                     {temperatureText(point.temperature)}
-                  </text>
-                  <text x={place.x} y={place.humidityY - 14} fill={humidityColor}>
+                  </text>,
+                  <text key={`humidity${index}`} x={place.x} y={place.humidityY - 14} fill={humidityColor}>
                     {humidityText(point.humidity)}
-                  </text>
-                </g>
-              );
-            })}
+                  </text>,
+                ];
+              })}
+            </g>
           </g>
           {points.map((point, index) => (
             <text
@@ -149,7 +167,7 @@ export function DayChart({ points, tempunit, unitSign }: Props) {
           />
         ))}
         {trackedPoint !== undefined && trackedPlace !== undefined && (
-          <div class="day-chart-tooltips" role="status" style={{ fontSize: sp(24) }}>
+          <div class="day-chart-tooltips" role="status" style={{ fontSize: legendFontSize }}>
             <span
               class="day-chart-tooltip"
               style={{
