@@ -41,7 +41,7 @@ const record =
 
 // Opened and read through evaluate only: a locator would install Playwright's own non-passive
 // touch listeners, which make every touch wait for the page as no phone would.
-async function throttledLightPage(
+export async function throttledLightPage(
   browser: Browser,
   baseUrl: string,
 ): Promise<{ page: Page; session: CDPSession }> {
@@ -68,7 +68,7 @@ interface Box {
   height: number;
 }
 
-function ringBox(page: Page): Promise<Box | undefined> {
+export function ringBox(page: Page): Promise<Box | undefined> {
   return page.evaluate(
     `document.querySelector('[role="slider"][aria-label="hue"]')?.getBoundingClientRect().toJSON()`,
   );
