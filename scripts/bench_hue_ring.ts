@@ -5,7 +5,7 @@
 
 import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../test/e2e/harness';
-import { measureHueRingDrag } from './bench_light';
+import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median } from './bench_page';
 import { serveFolder } from './static_server';
 
@@ -18,19 +18,23 @@ if (folders.length === 0) {
 }
 const servers = await Promise.all(folders.map((folder) => serveFolder(folder)));
 const browser = await launchBrowser();
-const worst = new Map<string, number[]>(folders.map((folder) => [folder, []]));
+const turns = new Map<string, HueRingDrag[]>(folders.map((folder) => [folder, []]));
 try {
   for (let run = 0; run < runs; run++) {
     for (const [index, folder] of folders.entries()) {
       const turn = await measureHueRingDrag(browser, servers[index]?.url ?? '');
-      worst.get(folder)?.push(turn.redrawWorst);
+      turns.get(folder)?.push(turn);
       console.log(
-        `${folder}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms`,
+        `${folder}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms, press task ${turn.pressTaskMs.toFixed(1)} ms`,
       );
     }
   }
   for (const folder of folders) {
-    console.log(`${folder}: median of the worst redraws ${median(worst.get(folder) ?? []).toFixed(1)} ms`);
+    const measured = turns.get(folder) ?? [];
+    const of = (pick: (turn: HueRingDrag) => number) => measured.map(pick);
+    console.log(
+      `${folder}: median of the worst redraws ${median(of((turn) => turn.redrawWorst)).toFixed(1)} ms; press task median ${median(of((turn) => turn.pressTaskMs)).toFixed(1)} ms, worst ${Math.max(...of((turn) => turn.pressTaskMs)).toFixed(1)} ms; dropped frames per run ${of((turn) => turn.droppedFrames).join(' ')} (median ${median(of((turn) => turn.droppedFrames))})`,
+    );
   }
 } finally {
   await browser.close();

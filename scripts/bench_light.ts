@@ -12,7 +12,8 @@
 //   frame to begin (up to an interval, whatever the page does), is reported beside it;
 // - frames are the compositor's: each frame the display asked for while the page had something
 //   to show counts as presented or dropped (an idle frame counts as neither);
-// - the longest task is that of the page's main thread from the press to the lift.
+// - the longest task is that of the page's main thread from the press to the lift; the press's
+//   task is the one in which the main thread takes the press.
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { benchHome, installBenchHost } from './bench_host';
@@ -31,6 +32,7 @@ export interface HueRingDrag {
   frames: number;
   droppedFrames: number;
   longestTaskMs: number;
+  pressTaskMs: number;
 }
 
 const degreesPerMove = 3;
@@ -151,17 +153,44 @@ function frameCounts(events: TraceEvent[]): { frames: number; droppedFrames: num
   return { frames: drawn.size, droppedFrames: dropped.size };
 }
 
-function longestMainThreadTask(events: TraceEvent[]): number {
+function mainThreadTasks(events: TraceEvent[]): TraceEvent[] {
   const mainThread = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
   );
-  const tasks = events.filter(
+  return events.filter(
     (event) =>
       event.name === 'ThreadControllerImpl::RunTask' &&
       event.ph === 'X' &&
       (!mainThread || (event.pid === mainThread.pid && event.tid === mainThread.tid)),
   );
-  return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
+}
+
+function longestMainThreadTask(events: TraceEvent[]): number {
+  return Math.max(0, ...mainThreadTasks(events).map((task) => (task.dur ?? 0) / 1000));
+}
+
+// The main-thread task round the moment the press's latency span enters its main-thread stage.
+function pressTask(events: TraceEvent[]): number {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts);
+  const press = sorted.find(
+    (event) =>
+      event.name === 'EventLatency' &&
+      event.ph === 'b' &&
+      event.args?.event_latency?.event_type === 'MOUSE_PRESSED',
+  );
+  const taken = sorted.find(
+    (event) =>
+      press !== undefined &&
+      event.name === 'RendererMainProcessing' &&
+      event.ph === 'b' &&
+      event.tid === press.tid &&
+      event.id2?.local === press.id2?.local,
+  );
+  if (!taken) return 0;
+  const task = mainThreadTasks(events).find(
+    (candidate) => candidate.ts <= taken.ts && taken.ts < candidate.ts + (candidate.dur ?? 0),
+  );
+  return (task?.dur ?? 0) / 1000;
 }
 
 function sleep(ms: number): Promise<void> {
@@ -215,6 +244,7 @@ export async function measureHueRingDrag(browser: Browser, baseUrl: string): Pro
       latencyWorst: Math.max(...wholes),
       ...frameCounts(events),
       longestTaskMs: longestMainThreadTask(events),
+      pressTaskMs: pressTask(events),
     };
   } finally {
     await page.context().close();
