@@ -136,7 +136,7 @@ try {
     const profiling = process.argv.includes('--profile');
     if (profiling) {
       await session.send('Profiler.enable');
-      await session.send('Profiler.setSamplingInterval', { interval: 50 });
+      await session.send('Profiler.setSamplingInterval', { interval: 100 });
       await session.send('Profiler.start');
     }
     await browser.startTracing(page, {

@@ -85,6 +85,15 @@ async function handleDotColor(frame: Frame): Promise<string> {
     .evaluate((dot) => getComputedStyle(dot).backgroundColor);
 }
 
+// The handle's size in design units, as the ring is given it (its disc is 2 px wider all round).
+async function handleSize(frame: Frame): Promise<number> {
+  return ring(frame)
+    .locator('.sleek-circular-slider-handler')
+    .evaluate((handle) =>
+      Math.round(((handle.getBoundingClientRect().width / 2 - 2) * 750) / window.innerWidth),
+    );
+}
+
 async function deviceControls(page: Page, since: number): Promise<string[]> {
   await page.waitForTimeout(200);
   return (await requestsSince(page, since))
@@ -118,9 +127,12 @@ describe('light page: the main road', () => {
     // Held on the ring, the handle grows; let go, it shrinks.
     const held = await ringPoint(frame, 240);
     await page.mouse.move(held.x, held.y);
+    expect(await handleSize(frame)).toBe(56);
     await page.mouse.down();
+    expect(await handleSize(frame)).toBe(76);
     await screenshot(page, 'ring_held');
     await page.mouse.up();
+    expect(await handleSize(frame)).toBe(56);
     await screenshot(page, 'ring_240');
 
     // Steps: one up, two down; the keys step the ring too.
@@ -208,8 +220,10 @@ describe('light page under touch', () => {
 
     await touch('touchStart', await ringPoint(frame, 270));
     await touch('touchMove', await ringPoint(frame, 300));
+    expect(await handleSize(frame)).toBe(76);
     await touch('touchCancel');
     await expect.poll(() => hue(frame)).toBe(300);
+    expect(await handleSize(frame)).toBe(56);
     await screenshot(page, 'touch_cancelled');
     // The cancelled touch left nothing behind: the next one is taken as usual.
     await touch('touchStart', await ringPoint(frame, 330));
