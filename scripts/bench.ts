@@ -192,7 +192,7 @@ try {
   }
   const turn = await measureHueRingDrag(browser, server.url);
   console.log(
-    `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms`,
+    `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
   );
   const { chart, floor } = await measureReplyToChart(browser, server.url);
   console.log(
