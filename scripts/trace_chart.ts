@@ -13,16 +13,7 @@ import { installBenchHost } from './bench_host';
 import { throttledPage } from './bench_page';
 import { dayOfRecords, hostSetup, installProbe, sensorAddr } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown> };
-}
+import { option, type TraceEvent } from './trace_event';
 
 // The phases a task's time is told in, by the trace events that stand for them.
 const phases: Record<string, string[]> = {
@@ -32,10 +23,6 @@ const phases: Record<string, string[]> = {
   layout: ['Layout'],
   paint: ['PrePaint', 'Paint', 'Layerize'],
 };
-
-function option(name: string): string | undefined {
-  return process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
-}
 
 const folder = option('dir') ?? 'dist';
 if (option('dir') === undefined) {

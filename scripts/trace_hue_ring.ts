@@ -11,16 +11,7 @@ import { launchBrowser } from '../test/e2e/harness';
 import { ringBox, throttledLightPage } from './bench_light';
 import { median } from './bench_page';
 import { serveFolder } from './static_server';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown> };
-}
+import { option, type TraceEvent } from './trace_event';
 
 const phases: Record<string, string[]> = {
   script: ['FunctionCall', 'EventDispatch', 'RunMicrotasks'],
@@ -29,10 +20,6 @@ const phases: Record<string, string[]> = {
   layout: ['Layout'],
   paint: ['PrePaint', 'Paint', 'Layerize'],
 };
-
-function option(name: string): string | undefined {
-  return process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
-}
 
 // Time covered by the outermost of the given events inside a task, in milliseconds.
 function covered(events: TraceEvent[], task: TraceEvent, names: string[]): number {
