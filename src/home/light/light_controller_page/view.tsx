@@ -105,6 +105,7 @@ function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
       .peek()
       .map((_, index) => computed(() => cssColor(state.commonColors.value[index] ?? 0))),
   );
+  const [dotColor] = useState(() => computed(() => cssColor(state.dotColor.value)));
   return (
     <div class="light-block-row">
       {colors.map((color, index) => (
@@ -112,7 +113,8 @@ function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
           key={index}
           index={index}
           selectedIndex={selected}
-          color={color}
+          baseColor={color}
+          activeColor={dotColor}
           onChanged={(picked) => logic.selectBlock(picked)}
           label={`${fixedTexts.commonColors} ${index + 1}`}
         />
@@ -132,7 +134,7 @@ function FixedBlockRow({ logic }: { logic: LightControllerPageLogic }) {
           key={offset}
           index={commonBlockCount + offset}
           selectedIndex={selected}
-          color={color}
+          baseColor={color}
           onChanged={(picked) => logic.selectBlock(picked)}
           label={`${fixedTexts.fixedColors} ${offset + 1}`}
         />

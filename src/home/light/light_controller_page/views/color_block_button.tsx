@@ -1,5 +1,6 @@
-// A round colour block in its colour; the selected block wears a grey ring. The colour is a
-// signal: the selected common block follows the ring with every frame of a drag.
+// A round colour block in its colour, or in its active colour while selected; the selected block
+// wears a grey ring. The colours are signals: the selected common block follows the ring with
+// every frame of a drag.
 
 import type { ReadonlySignal } from '@preact/signals';
 import { useBackgroundColor } from '../../../../widgets/background_color';
@@ -8,14 +9,17 @@ interface ColorBlockButtonProps {
   index: number;
   selectedIndex: number;
   onChanged?: (index: number) => void;
-  // A CSS colour.
-  color: ReadonlySignal<string>;
+  // CSS colours.
+  activeColor?: ReadonlySignal<string>;
+  baseColor: ReadonlySignal<string>;
   label: string;
 }
 
 export function ColorBlockButton(props: ColorBlockButtonProps) {
   const value = props.index === props.selectedIndex;
-  const disc = useBackgroundColor<HTMLSpanElement>(props.color);
+  const disc = useBackgroundColor<HTMLSpanElement>(
+    value && props.activeColor !== undefined ? props.activeColor : props.baseColor,
+  );
   // A tap reports the block's own index, selected or not.
   const handleChanged = () => props.onChanged?.(props.index);
   return (
