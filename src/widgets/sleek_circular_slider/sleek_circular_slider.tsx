@@ -30,7 +30,7 @@ export interface SleekCircularSliderProps {
   onChangeEnd: (value: number) => void;
   // The pointer was cancelled mid-drag (the system took it): nothing is reported for it.
   onChangeCancel?: () => void;
-  center: ComponentChildren;
+  centerBuilder: (value: number) => ComponentChildren;
 }
 
 // Room round the box for arcs wider than the progress bar.
@@ -284,7 +284,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
           <div ref={handlerDot} />
         </div>
       </div>
-      <div class="sleek-circular-slider-center">{props.center}</div>
+      <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>
     </div>
   );
 }

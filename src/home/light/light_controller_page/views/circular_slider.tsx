@@ -26,7 +26,7 @@ interface CircularSliderProps {
   onChangeStart: (value: number) => void;
   onChangeEnd: (value: number) => void;
   onChangeCancel: () => void;
-  center: ComponentChildren;
+  centerBuilder: (value: number) => ComponentChildren;
 }
 
 export function CircularSlider(props: CircularSliderProps) {
@@ -62,7 +62,7 @@ export function CircularSlider(props: CircularSliderProps) {
       onChangeStart={props.onChangeStart}
       onChangeEnd={props.onChangeEnd}
       onChangeCancel={props.onChangeCancel}
-      center={props.center}
+      centerBuilder={props.centerBuilder}
     />
   );
 }

@@ -64,7 +64,7 @@ export function CircularSliderController() {
         }}
         onChangeEnd={endDrag}
         onChangeCancel={endDrag}
-        center={switchButtons}
+        centerBuilder={() => switchButtons}
       />
     </div>
   );
