@@ -1,7 +1,7 @@
 // The light page: the hue ring between its step buttons, the colour temperature, the colour
 // blocks, the brightness and the mode and timer buttons. Only On and Off reach the device.
 
-import { computed, signal } from '@preact/signals';
+import { computed, type ReadonlySignal, signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import { assetUrl } from '../../../global/asset_url';
 import { w } from '../../../global/design_units';
@@ -95,61 +95,64 @@ function ColorTempController({ logic }: { logic: LightControllerPageLogic }) {
   );
 }
 
-// The selected common block follows the ring's colour: each block's colour is a signal of its
-// own, so a new hue builds no block.
-function CommonBlockRow({ logic }: { logic: LightControllerPageLogic }) {
-  const { state } = logic;
-  const selected = state.selectedValue.value;
-  const [colors] = useState(() =>
-    state.commonColors
-      .peek()
-      .map((_, index) => computed(() => cssColor(state.commonColors.value[index] ?? 0))),
-  );
-  const [dotColor] = useState(() => computed(() => cssColor(state.dotColor.value)));
-  return (
-    <div class="light-block-row">
-      {colors.map((color, index) => (
-        <ColorBlockButton
-          key={index}
-          index={index}
-          selectedIndex={selected}
-          baseColor={color}
-          activeColor={dotColor}
-          onChanged={(picked) => logic.selectBlock(picked)}
-          label={`${fixedTexts.commonColors} ${index + 1}`}
-        />
-      ))}
-    </div>
-  );
+interface BlockRowProps {
+  logic: LightControllerPageLogic;
+  // The row's title, which also names its blocks.
+  name: string;
+  // The block index of the row's first block.
+  firstIndex: number;
+  colors: readonly ReadonlySignal<string>[];
+  activeColor?: ReadonlySignal<string>;
 }
 
-function FixedBlockRow({ logic }: { logic: LightControllerPageLogic }) {
-  const { state } = logic;
-  const selected = state.selectedValue.value;
-  const [colors] = useState(() => state.fixedColors.map((color) => signal(cssColor(color))));
+// A row of colour blocks; only a new selection builds it again.
+function BlockRow({ logic, name, firstIndex, colors, activeColor }: BlockRowProps) {
+  const selected = logic.state.selectedValue.value;
   return (
     <div class="light-block-row">
       {colors.map((color, offset) => (
         <ColorBlockButton
           key={offset}
-          index={commonBlockCount + offset}
+          index={firstIndex + offset}
           selectedIndex={selected}
           baseColor={color}
+          activeColor={activeColor}
           onChanged={(picked) => logic.selectBlock(picked)}
-          label={`${fixedTexts.fixedColors} ${offset + 1}`}
+          label={`${name} ${offset + 1}`}
         />
       ))}
     </div>
   );
 }
 
+// The selected common block follows the ring's colour: each block's colour is a signal of its
+// own, made once, so a new hue builds no block.
 function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
+  const { state } = logic;
+  const [commonColors] = useState(() =>
+    state.commonColors
+      .peek()
+      .map((_, index) => computed(() => cssColor(state.commonColors.value[index] ?? 0))),
+  );
+  const [dotColor] = useState(() => computed(() => cssColor(state.dotColor.value)));
+  const [fixedColors] = useState(() => state.fixedColors.map((color) => signal(cssColor(color))));
   return (
     <section>
       <p class="light-label">{fixedTexts.commonColors}</p>
-      <CommonBlockRow logic={logic} />
+      <BlockRow
+        logic={logic}
+        name={fixedTexts.commonColors}
+        firstIndex={0}
+        colors={commonColors}
+        activeColor={dotColor}
+      />
       <p class="light-label">{fixedTexts.fixedColors}</p>
-      <FixedBlockRow logic={logic} />
+      <BlockRow
+        logic={logic}
+        name={fixedTexts.fixedColors}
+        firstIndex={commonBlockCount}
+        colors={fixedColors}
+      />
     </section>
   );
 }
