@@ -11,9 +11,17 @@ const browser = useBrowser();
 // The module's log: the first argument of each console call is the whole line.
 function collectLog(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', async (message: ConsoleMessage) => {
+  page.on('console', (message: ConsoleMessage) => {
     const first = message.args()[0];
-    lines.push(first ? String(await first.jsonValue()) : message.text());
+    if (first === undefined) {
+      lines.push(message.text());
+      return;
+    }
+    // A line still being read when the test closes its page is not needed any more.
+    first.jsonValue().then(
+      (value) => lines.push(String(value)),
+      () => {},
+    );
   });
   return lines;
 }
