@@ -6,6 +6,9 @@ import { findEntry } from './app/entry_table';
 import { GlobalScreenUtilInit, preloadRoute } from './app/global_screen_util_init';
 import { hostBridge } from './global/bridge';
 import { prepareTexts } from './l10n/texts';
+// Every entry's first page has the app bar, and with it the design units: loaded with this
+// chunk rather than as two small chunks of their own that every entry would wait for.
+import './widgets/app_bar';
 
 const bridge = hostBridge();
 const query = new URLSearchParams(location.search);
