@@ -1,7 +1,8 @@
 // `npm run bench`: the release bundle on a phone-class CPU (throttled 4x, 375x667). Per family,
 // the first paint of one entry beside a static page with the same title, measured in the same
 // run, with a host that answers at once; and the JavaScript each entry downloads (gzip). Prints
-// one table and fails when an entry is over its time or size budget.
+// one table and fails when an entry is over its time or size budget. Beside each entry it prints
+// the first paint of the same screen written by one module script, the least a module could do.
 
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +15,7 @@ import { benchHome, installBenchHost } from './bench_host';
 import { measureHueRingDrag } from './bench_light';
 import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
+import { screenFromScript } from './screen_from_script';
 import { serveFolder } from './static_server';
 
 interface BenchEntry {
@@ -98,11 +100,7 @@ async function firstPaint(page: Page, url: string): Promise<{ paint: number; jsG
   return { paint, jsGzip };
 }
 
-async function measureOnce(
-  browser: Browser,
-  url: string,
-  hostType: number | undefined,
-): Promise<{ paint: number; jsGzip: number }> {
+async function openPage(browser: Browser, hostType: number | undefined): Promise<Page> {
   const page = await throttledPage(browser);
   if (hostType !== undefined) {
     await page.addInitScript(installBenchHost, {
@@ -111,6 +109,15 @@ async function measureOnce(
       callInAtStart: true,
     });
   }
+  return page;
+}
+
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  hostType: number | undefined,
+): Promise<{ paint: number; jsGzip: number }> {
+  const page = await openPage(browser, hostType);
   try {
     return await firstPaint(page, url);
   } finally {
@@ -118,19 +125,36 @@ async function measureOnce(
   }
 }
 
+const screenPage = (entry: string) => `/screen_${entry}.html`;
+
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-const server = await serveFolder('dist', {
+// Served as they are at each request: the screens from one script are added once captured.
+const served: Record<string, string> = {
   '/baseline.html': baselineHtml,
   '/script_floor.html': scriptFloorHtml,
   '/script_floor.js': scriptFloorJs,
-});
+};
+const server = await serveFolder('dist', served);
 const browser = await launchBrowser();
 let failures = 0;
 try {
+  for (const { entry } of entries) {
+    const page = await openPage(browser, typeOf(entry));
+    try {
+      await page.goto(`${server.url}/index.html?entry=${entry}`, { waitUntil: 'load' });
+      const script = `/screen_${entry}.js`;
+      const screen = await screenFromScript(page, script);
+      served[screenPage(entry)] = screen.html;
+      served[script] = screen.js;
+    } finally {
+      await page.context().close();
+    }
+  }
   // Rounds alternate the static page and every entry, so both see the same machine.
   const baselinePaints: number[] = [];
   const scriptFloorPaints: number[] = [];
   const paints = new Map<string, number[]>(entries.map(({ entry }) => [entry, []]));
+  const screenPaints = new Map<string, number[]>(entries.map(({ entry }) => [entry, []]));
   const jsGzip = new Map<string, number>();
   for (let run = 0; run < runs; run++) {
     baselinePaints.push((await measureOnce(browser, `${server.url}/baseline.html`, undefined)).paint);
@@ -139,6 +163,9 @@ try {
       const result = await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry));
       paints.get(entry)?.push(result.paint);
       jsGzip.set(entry, result.jsGzip);
+      screenPaints
+        .get(entry)
+        ?.push((await measureOnce(browser, server.url + screenPage(entry), undefined)).paint);
     }
   }
   const baseline = median(baselinePaints);
@@ -147,15 +174,18 @@ try {
   console.log(
     `a page whose one module script writes the same text: ${scriptFloor.toFixed(0)} ms (${(scriptFloor / baseline).toFixed(2)}x static)`,
   );
-  console.log('family                entry           first paint   x static   JS (gzip)   budget');
+  console.log(
+    'family                entry           first paint   x static   JS (gzip)   budget   same screen from one script',
+  );
   for (const { family, entry, jsBudget } of entries) {
     const paint = median(paints.get(entry) ?? []);
     const ratio = paint / baseline;
+    const screenPaint = median(screenPaints.get(entry) ?? []);
     const kb = (jsGzip.get(entry) ?? 0) / 1024;
     const over = ratio > maxRatio || kb > jsBudget;
     if (over) failures++;
     console.log(
-      `${family.padEnd(21)} ${entry.padEnd(15)} ${`${paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(8)}   ${`${kb.toFixed(1)} KB`.padStart(9)}   ${`${jsBudget} KB`.padStart(6)}${over ? '   OVER' : ''}`,
+      `${family.padEnd(21)} ${entry.padEnd(15)} ${`${paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(8)}   ${`${kb.toFixed(1)} KB`.padStart(9)}   ${`${jsBudget} KB`.padStart(6)}   ${`${screenPaint.toFixed(0)} ms`.padStart(7)} (${(screenPaint / baseline).toFixed(2)}x)${over ? '   OVER' : ''}`,
     );
   }
   // Every other entry once, for its JavaScript alone.
