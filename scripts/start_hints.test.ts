@@ -18,8 +18,10 @@ function run(search: string, languages: string[]): string[] {
   history.replaceState(null, '', `/index.html${search}`);
   Object.defineProperty(navigator, 'languages', { value: languages, configurable: true });
   new Function(startHintsScript(hints))();
-  return [...document.head.querySelectorAll('link')].map(
-    (link) => `${link.rel} ${link.getAttribute('href')}`,
+  return [...document.head.children].map((element) =>
+    element instanceof HTMLScriptElement
+      ? `${element.type} ${element.getAttribute('blocking')} ${element.getAttribute('src')}`
+      : `${(element as HTMLLinkElement).rel} ${element.getAttribute('href')}`,
   );
 }
 
@@ -32,12 +34,12 @@ describe('the start-up script', () => {
     [
       '?entry=device_43499',
       ['de-AT'],
-      ['modulepreload ./chunks/pages-a.js', 'modulepreload ./chunks/bar.js', 'modulepreload ./chunks/de.js'],
+      ['module render ./chunks/pages-a.js', 'module render ./chunks/de.js', 'modulepreload ./chunks/bar.js'],
     ],
     // Any other language shows English; an unknown entry or a prototype name asks for no page.
-    ['?entry=device_43499', ['pt-BR'], expect.arrayContaining(['modulepreload ./chunks/en.js'])],
-    ['?entry=constructor', ['toString'], ['modulepreload ./chunks/en.js']],
-    ['', ['zh-Hans-CN'], ['modulepreload ./chunks/en.js']],
+    ['?entry=device_43499', ['pt-BR'], expect.arrayContaining(['module render ./chunks/en.js'])],
+    ['?entry=constructor', ['toString'], ['module render ./chunks/en.js']],
+    ['', ['zh-Hans-CN'], ['module render ./chunks/en.js']],
   ])('%s with %s', (search, languages, links) => {
     expect(run(search, languages)).toEqual(links);
   });

@@ -4,7 +4,8 @@
 // load while the main chunk is still being fetched and run, instead of after it.
 
 export interface StartHints {
-  // File lists shared by entries, as written in index.html ("./chunks/…").
+  // File lists shared by entries, as written in index.html ("./chunks/…"); each begins with the
+  // route's own chunk, followed by what it imports.
   groups: string[][];
   // Entry name to its group.
   entries: Record<string, number>;
@@ -21,9 +22,20 @@ export function requestStartChunks(hints: StartHints): void {
   const code = tag.split('-')[0] ?? '';
   const files = own(hints.entries, entry) ? [...(hints.groups[hints.entries[entry]!] ?? [])] : [];
   const language = own(hints.languages, code) ? hints.languages[code] : hints.languages.en;
-  if (language !== undefined) files.push(language);
+  // The route's chunk and the texts run as soon as they are here, and no frame is drawn before
+  // they have: a blank frame before the first screen would only take main-thread time from it.
+  const runs = [files.shift(), language];
+  for (const file of runs) {
+    if (file === undefined) continue;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.setAttribute('blocking', 'render');
+    script.crossOrigin = '';
+    script.src = file;
+    document.head.appendChild(script);
+  }
   for (const file of files) {
-    // Fetched and compiled now; run when the start-up asks for it.
+    // Fetched and compiled now; run when the route's chunk asks for it.
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
