@@ -21,6 +21,9 @@ export interface SleekCircularSliderProps {
   min: number;
   max: number;
   appearance: CircularSliderAppearance;
+  // The handler's size when it follows a signal (the hue ring's grows while it is held): it
+  // changes without a new build. The appearance's otherwise.
+  handlerSize?: ReadonlySignal<number>;
   // The accessible name.
   label: string;
   // What one arrow key press moves; a hundredth of the range when absent.
@@ -131,7 +134,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     if (!element) return;
     const shown = placed.current;
     const at = handlerCenter(curve);
-    const outer = curve.appearance.handlerSize + 2;
+    const outer = (latest.current.handlerSize?.peek() ?? curve.appearance.handlerSize) + 2;
     if (shown.outer !== outer) {
       shown.outer = outer;
       element.style.width = `${2 * outer}px`;
@@ -186,6 +189,14 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
       }),
     [props.value],
   );
+  useLayoutEffect(() => {
+    const handlerSize = props.handlerSize;
+    if (!handlerSize) return;
+    return effect(() => {
+      handlerSize.value;
+      draw();
+    });
+  }, [props.handlerSize]);
   useEffect(
     () => () => {
       cancelAnimationFrame(animationFrame.current);

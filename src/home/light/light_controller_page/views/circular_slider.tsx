@@ -1,5 +1,6 @@
 // The hue ring as drawn: the shared circular slider from 0 to 360 over a full circle, in the
-// ring's colours, with the handle larger while it is dragged.
+// ring's colours, with the handle larger while it is dragged. The flag, like the hue and the dot
+// colour, reaches the ring without a new build.
 
 import { computed, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
@@ -20,7 +21,7 @@ interface CircularSliderProps {
   value: ReadonlySignal<number>;
   // Opaque ARGB.
   dotColor: ReadonlySignal<number>;
-  dragging: boolean;
+  dragging: ReadonlySignal<boolean>;
   label: string;
   onChange: (value: number) => void;
   onChangeStart: (value: number) => void;
@@ -30,8 +31,9 @@ interface CircularSliderProps {
 }
 
 export function CircularSlider(props: CircularSliderProps) {
-  // Made once: the dot colour given is the page state's signal, the same for the page's life.
+  // Made once: the signals given are the page state's, the same for the page's life.
   const [dotColor] = useState(() => computed(() => cssColor(props.dotColor.value)));
+  const [handlerSize] = useState(() => computed(() => wPx(props.dragging.value ? 76 : 56)));
   const appearance = new CircularSliderAppearance({
     size: wPx(466),
     startAngle: 0,
@@ -39,7 +41,7 @@ export function CircularSlider(props: CircularSliderProps) {
     widths: {
       trackWidth: wPx(35),
       progressBarWidth: 20,
-      handlerSize: wPx(props.dragging ? 76 : 56),
+      handlerSize: handlerSize.peek(),
       shadowWidth: 20,
     },
     colors: {
@@ -53,6 +55,7 @@ export function CircularSlider(props: CircularSliderProps) {
     <SleekCircularSlider
       value={props.value}
       dotColor={dotColor}
+      handlerSize={handlerSize}
       min={0}
       max={360}
       appearance={appearance}

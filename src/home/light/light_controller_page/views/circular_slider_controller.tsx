@@ -45,8 +45,8 @@ function SwitchButtons({ logic }: { logic: LightControllerPageLogic }) {
 export function CircularSliderController() {
   const logic = usePut(LightControllerPageLogic, () => new LightControllerPageLogic());
   const { state } = logic;
-  // Made once: the buttons follow their own signals, so the start and end of a drag, which build
-  // the ring again, do not build them.
+  // Made once: the buttons follow their own signals, so a new build of the ring does not build
+  // them.
   const [switchButtons] = useState(() => <SwitchButtons logic={logic} />);
   const endDrag = () => {
     state.lightDotState.value = false;
@@ -56,7 +56,7 @@ export function CircularSliderController() {
       <CircularSlider
         value={state.lightValue}
         dotColor={state.dotColor}
-        dragging={state.lightDotState.value}
+        dragging={state.lightDotState}
         label="hue"
         onChange={(value) => logic.onRingChanged(value)}
         onChangeStart={() => {
