@@ -2,7 +2,7 @@
 // follows the pointer (mouse, touch or pen) until it is lifted; the caller's view sits inside the
 // ring. The arrow keys step the value.
 
-import { effect, type ReadonlySignal } from '@preact/signals';
+import { batch, effect, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useBackgroundColor } from '../background_color';
@@ -215,17 +215,22 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     if (pointer.current !== undefined) return;
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pressedRect.current = box.current?.getBoundingClientRect();
-    if (!slider.panDown(local(event))) return;
-    // No text selection may start, or be left over to be dragged: the browser would take the
-    // pointer for a native drag and cancel it.
-    event.preventDefault();
-    window.getSelection()?.removeAllRanges();
-    const element = event.currentTarget as HTMLElement;
-    // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
-    element.focus({ preventScroll: true });
-    element.setPointerCapture?.(event.pointerId);
-    pointer.current = event.pointerId;
-    draw();
+    // What the press changes through signals (the caller's value, the handler's size) is written
+    // once the focus below is done: focusing lays out the page first, and would lay out those
+    // changes a frame ahead of its own.
+    batch(() => {
+      if (!slider.panDown(local(event))) return;
+      // No text selection may start, or be left over to be dragged: the browser would take the
+      // pointer for a native drag and cancel it.
+      event.preventDefault();
+      window.getSelection()?.removeAllRanges();
+      const element = event.currentTarget as HTMLElement;
+      // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
+      element.focus({ preventScroll: true });
+      element.setPointerCapture?.(event.pointerId);
+      pointer.current = event.pointerId;
+      draw();
+    });
   };
   // Browsers hand on pointer moves at most once a frame, just before drawing it: the handler is
   // placed at once, in the frame that shows it.
