@@ -12,7 +12,7 @@ import { launchBrowser } from '../test/e2e/harness';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
 import { benchHome, installBenchHost } from './bench_host';
-import { measureHueRingDrag } from './bench_light';
+import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
 import { screenFromScript } from './screen_from_script';
@@ -45,6 +45,7 @@ const entries: BenchEntry[] = [
   { family: 'fallback', entry: 'device', jsBudget: budget },
 ];
 const maxRatio = 1.5;
+const hueRingTurns = 3;
 const runs = 7;
 const pageHead =
   '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title>';
@@ -220,10 +221,18 @@ try {
       `${name}, to all rows laid out: ${summary(day.allRows)}; longest frame meanwhile: ${summary(day.longestFrame)}`,
     );
   }
-  const turn = await measureHueRingDrag(browser, server.url);
-  console.log(
-    `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
-  );
+  // A turn's frames depend on the machine's moment more than on the page: three turns, and the
+  // middle one by dropped frames is printed.
+  const turns: HueRingDrag[] = [];
+  for (let index = 0; index < hueRingTurns; index++)
+    turns.push(await measureHueRingDrag(browser, server.url));
+  turns.sort((a, b) => a.droppedFrames - b.droppedFrames);
+  const turn = turns[Math.floor(turns.length / 2)];
+  if (turn) {
+    console.log(
+      `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${turns.map((each) => each.droppedFrames).join(', ')} in ${turns.length} turns); longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
+    );
+  }
   const { chart, floor } = await measureReplyToChart(browser, server.url);
   console.log(
     `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs); a blank page reading the same reply and writing one text: median ${floor.median.toFixed(1)} ms`,
