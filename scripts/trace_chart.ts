@@ -13,7 +13,7 @@ import { installBenchHost } from './bench_host';
 import { throttledPage } from './bench_page';
 import { dayOfRecords, hostSetup, installProbe, sensorAddr } from './bench_temp_humidity';
 import { serveFolder } from './static_server';
-import { option, type TraceEvent } from './trace_event';
+import { option, phaseTime, type TraceEvent } from './trace_event';
 
 // The phases a task's time is told in, by the trace events that stand for them.
 const phases: Record<string, string[]> = {
@@ -79,23 +79,10 @@ try {
     (event) => event.name === 'RunTask' && event.ts + (event.dur ?? 0) > start && event.ts < end,
   );
   for (const task of tasks) {
-    const taskEnd = task.ts + (task.dur ?? 0);
-    const spent = Object.entries(phases).map(([phase, names]) => {
-      // The outermost events of the phase in the task; nested ones are within them.
-      const inTask = main.filter(
-        (event) => names.includes(event.name) && event.ts >= task.ts && event.ts < taskEnd,
-      );
-      let covered = 0;
-      let until = 0;
-      for (const event of inTask.sort((a, b) => a.ts - b.ts)) {
-        const eventEnd = event.ts + (event.dur ?? 0);
-        if (event.ts >= until) covered += eventEnd - event.ts;
-        else if (eventEnd > until) covered += eventEnd - until;
-        until = Math.max(until, eventEnd);
-      }
-      return `${phase} ${(covered / 1000).toFixed(1)}`;
-    });
     if ((task.dur ?? 0) < 500) continue;
+    const spent = Object.entries(phases).map(
+      ([phase, names]) => `${phase} ${phaseTime(main, task, names).toFixed(1)}`,
+    );
     console.log(
       `  +${((task.ts - start) / 1000).toFixed(1)} ms: task of ${((task.dur ?? 0) / 1000).toFixed(1)} ms (${spent.join(', ')})`,
     );

@@ -11,7 +11,7 @@ import { launchBrowser } from '../test/e2e/harness';
 import { ringBox, throttledLightPage } from './bench_light';
 import { median } from './bench_page';
 import { serveFolder } from './static_server';
-import { option, type TraceEvent } from './trace_event';
+import { option, phaseTime, type TraceEvent } from './trace_event';
 
 const phases: Record<string, string[]> = {
   script: ['FunctionCall', 'EventDispatch', 'RunMicrotasks'],
@@ -20,23 +20,6 @@ const phases: Record<string, string[]> = {
   layout: ['Layout'],
   paint: ['PrePaint', 'Paint', 'Layerize'],
 };
-
-// Time covered by the outermost of the given events inside a task, in milliseconds.
-function covered(events: TraceEvent[], task: TraceEvent, names: string[]): number {
-  const taskEnd = task.ts + (task.dur ?? 0);
-  const inTask = events
-    .filter((event) => names.includes(event.name) && event.ts >= task.ts && event.ts < taskEnd)
-    .sort((a, b) => a.ts - b.ts);
-  let total = 0;
-  let until = 0;
-  for (const event of inTask) {
-    const eventEnd = event.ts + (event.dur ?? 0);
-    if (event.ts >= until) total += eventEnd - event.ts;
-    else if (eventEnd > until) total += eventEnd - until;
-    until = Math.max(until, eventEnd);
-  }
-  return total / 1000;
-}
 
 interface ProfileNode {
   id: number;
@@ -80,7 +63,7 @@ function callsBetween(profile: CpuProfile, from: number, to: number): string[] {
 
 function describe(label: string, events: TraceEvent[], task: TraceEvent): string {
   const spent = Object.entries(phases).map(
-    ([phase, names]) => `${phase} ${covered(events, task, names).toFixed(1)}`,
+    ([phase, names]) => `${phase} ${phaseTime(events, task, names).toFixed(1)}`,
   );
   const taskEnd = task.ts + (task.dur ?? 0);
   const inside = events
