@@ -126,7 +126,8 @@ async function measureOnce(
   }
 }
 
-const screenPage = (entry: string) => `/screen_${entry}.html`;
+// The entry's screen from one script: its page and its script.
+const screenFiles = (entry: string) => ({ page: `/screen_${entry}.html`, script: `/screen_${entry}.js` });
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 // Served as they are at each request: the screens from one script are added once captured.
@@ -143,10 +144,10 @@ try {
     const page = await openPage(browser, typeOf(entry));
     try {
       await page.goto(`${server.url}/index.html?entry=${entry}`, { waitUntil: 'load' });
-      const script = `/screen_${entry}.js`;
-      const screen = await screenFromScript(page, script);
-      served[screenPage(entry)] = screen.html;
-      served[script] = screen.js;
+      const files = screenFiles(entry);
+      const screen = await screenFromScript(page, pageHead, files.script);
+      served[files.page] = screen.html;
+      served[files.script] = screen.js;
     } finally {
       await page.context().close();
     }
@@ -166,7 +167,7 @@ try {
       jsGzip.set(entry, result.jsGzip);
       screenPaints
         .get(entry)
-        ?.push((await measureOnce(browser, server.url + screenPage(entry), undefined)).paint);
+        ?.push((await measureOnce(browser, server.url + screenFiles(entry).page, undefined)).paint);
     }
   }
   const baseline = median(baselinePaints);

@@ -11,17 +11,18 @@ export interface ScreenFromScript {
 }
 
 // The page has loaded the entry with a host that answers at once; its first screen is read once
-// nothing is loading any more.
-export async function screenFromScript(page: Page, scriptPath: string): Promise<ScreenFromScript> {
+// nothing is loading any more. The page made starts with the given head, left open.
+export async function screenFromScript(
+  page: Page,
+  head: string,
+  scriptPath: string,
+): Promise<ScreenFromScript> {
   await page.waitForLoadState('networkidle');
   const { screen, stylesheet } = (await page.evaluate(`({
     screen: document.getElementById('app')?.innerHTML ?? '',
     stylesheet: document.querySelector('link[rel="stylesheet"]')?.getAttribute('href') ?? '',
   })`)) as { screen: string; stylesheet: string };
-  const html =
-    '<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DeviceController</title>' +
-    `<link rel="stylesheet" href="${stylesheet}"><script type="module" src=".${scriptPath}"></script>` +
-    '</head><body><div id="app"></div></body></html>';
+  const html = `${head}<link rel="stylesheet" href="${stylesheet}"><script type="module" src=".${scriptPath}"></script></head><body><div id="app"></div></body></html>`;
   const js = `document.getElementById('app').innerHTML = ${JSON.stringify(screen)};`;
   return { html, js };
 }
