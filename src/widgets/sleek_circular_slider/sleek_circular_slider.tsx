@@ -216,8 +216,8 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pressedRect.current = box.current?.getBoundingClientRect();
     // What the press changes through signals (the caller's value, the handler's size) is written
-    // once the focus below is done: focusing lays out the page first, and would lay out those
-    // changes a frame ahead of its own.
+    // once the focus below is done: focusing brings style and layout up to date first, and would
+    // lay out those changes in this task as well as in the frame that shows them.
     batch(() => {
       if (!slider.panDown(local(event))) return;
       // No text selection may start, or be left over to be dragged: the browser would take the
