@@ -108,6 +108,17 @@ describe('ring and colour blocks', () => {
     expect(logic.state.commonColors.value[1]).toBe(0xff0000ff);
   });
 
+  it('a step, which the ring reports back, recolours handle and block', () => {
+    const logic = new LightControllerPageLogic();
+    const { state } = logic;
+    state.lightValue.value = 240;
+    logic.setLeftLightValue();
+    logic.onRingChanged(241);
+    expect([state.lightValue.value, state.dotColor.value, state.commonColors.value[1]]).toEqual([
+      241, 0xff0400ff, 0xff0400ff,
+    ]);
+  });
+
   it('a common block gives the handle its colour without moving the ring; the ring then recolours it', () => {
     const logic = new LightControllerPageLogic();
     const { state } = logic;

@@ -67,14 +67,16 @@ export class LightControllerPageLogic {
   }
 
   // The ring's report lands at once, in the frame that shows the move: only the handle's and the
-  // selected block's elements take it. The ring showing the hue it was given reports it back:
-  // that changes nothing.
+  // selected block's elements take it. The ring reports back a hue it was given (a step's): that
+  // hue is already set, and only the colours follow it.
   onRingChanged(value: number): void {
     const hue = Math.round(value);
-    if (hue === this.state.lightValue.peek()) return;
+    const color = hueColor(hue);
+    const { state } = this;
+    if (hue === state.lightValue.peek() && color === state.dotColor.peek()) return;
     batch(() => {
-      this.state.lightValue.value = hue;
-      this.state.dotColor.value = hueColor(hue);
+      state.lightValue.value = hue;
+      state.dotColor.value = color;
       this.followDotColor();
     });
   }
