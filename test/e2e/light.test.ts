@@ -14,6 +14,7 @@ import {
   simDevice,
   useBrowser,
 } from './harness';
+import { screenColorAtCentre } from './screen_color';
 
 const browser = useBrowser();
 
@@ -72,17 +73,13 @@ async function mouseDragAcross(page: Page, slider: Locator, from: number, to: nu
   await page.mouse.up();
 }
 
-async function blockColor(frame: Frame, name: string): Promise<string> {
-  return frame
-    .getByRole('button', { name, exact: true })
-    .locator('span')
-    .evaluate((disc) => getComputedStyle(disc).backgroundColor);
+// The colours as the screen shows them.
+async function blockColor(page: Page, frame: Frame, name: string): Promise<string> {
+  return screenColorAtCentre(page, frame.getByRole('button', { name, exact: true }));
 }
 
-async function handleDotColor(frame: Frame): Promise<string> {
-  return ring(frame)
-    .locator('.sleek-circular-slider-handler > div')
-    .evaluate((dot) => getComputedStyle(dot).backgroundColor);
+async function handleDotColor(page: Page, frame: Frame): Promise<string> {
+  return screenColorAtCentre(page, ring(frame).locator('.sleek-circular-slider-handler'));
 }
 
 // The handle's size in design units, as the ring is given it (its disc is 2 px wider all round).
@@ -121,8 +118,8 @@ describe('light page: the main road', () => {
       await expect.poll(() => hue(frame), { message: `drag to ${to}` }).toBe(to);
     }
     // The handle's dot and the selected common block follow the ring: blue at 240.
-    expect(await blockColor(frame, `${fixedTexts.commonColors} 2`)).toBe('rgb(0, 0, 255)');
-    expect(await handleDotColor(frame)).toBe('rgb(0, 0, 255)');
+    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 2`)).toBe('rgb(0, 0, 255)');
+    expect(await handleDotColor(page, frame)).toBe('rgb(0, 0, 255)');
 
     // Held on the ring, the handle grows; let go, it shrinks.
     const held = await ringPoint(frame, 240);
@@ -158,15 +155,19 @@ describe('light page: the main road', () => {
     expect(afterHold).toBeLessThanOrEqual(253);
     await page.waitForTimeout(300);
     expect(await hue(frame), 'the repeat ends with the press').toBe(afterHold);
+    // Between blue and magenta: the dot and the selected block in that hue's colour.
+    const afterHoldColor = `rgb(${Math.round(((afterHold - 240) / 60) * 255)}, 0, 255)`;
+    expect(await handleDotColor(page, frame)).toBe(afterHoldColor);
+    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 2`)).toBe(afterHoldColor);
 
     // A common block gives the handle its colour; a fixed one leaves it.
     await frame.getByRole('button', { name: `${fixedTexts.commonColors} 4`, exact: true }).click();
-    expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
-    expect(await handleDotColor(frame)).toBe('rgb(205, 126, 254)');
+    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    expect(await handleDotColor(page, frame)).toBe('rgb(205, 126, 254)');
     await frame.getByRole('button', { name: `${fixedTexts.fixedColors} 2`, exact: true }).click();
     await frame.getByRole('button', { name: 'hue up', exact: true }).click();
     await expect.poll(() => hue(frame)).toBe(afterHold + 1);
-    expect(await blockColor(frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
 
     // The colour temperature: a tap in the middle of the bar, a drag beyond its right end, a key.
     const bar = frame.getByRole('slider', { name: fixedTexts.colorTemperature, exact: true });

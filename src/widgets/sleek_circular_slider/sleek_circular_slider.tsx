@@ -5,7 +5,7 @@
 import { batch, effect, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useBackgroundColor } from '../background_color';
+import { ColorDisc } from '../color_disc/color_disc';
 import type { CircularSliderAppearance } from './appearance';
 import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
@@ -94,7 +94,6 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const handler = useRef<HTMLDivElement>(null);
-  const handlerDot = useBackgroundColor<HTMLDivElement>(props.dotColor);
   // What the canvas shows; the arcs are drawn again only when that changes.
   const drawnArcs = useRef<{ appearance: CircularSliderAppearance; look: string; angle: number } | undefined>(
     undefined,
@@ -297,7 +296,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
           />
         )}
         <div class="sleek-circular-slider-handler" ref={handler}>
-          <div ref={handlerDot} />
+          <ColorDisc color={props.dotColor} class="sleek-circular-slider-dot" />
         </div>
       </div>
       <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>

@@ -3,7 +3,7 @@
 // every frame of a drag.
 
 import type { ReadonlySignal } from '@preact/signals';
-import { useBackgroundColor } from '../../../../widgets/background_color';
+import { ColorDisc } from '../../../../widgets/color_disc/color_disc';
 
 interface ColorBlockButtonProps {
   index: number;
@@ -17,9 +17,7 @@ interface ColorBlockButtonProps {
 
 export function ColorBlockButton(props: ColorBlockButtonProps) {
   const value = props.index === props.selectedIndex;
-  const disc = useBackgroundColor<HTMLSpanElement>(
-    value && props.activeColor !== undefined ? props.activeColor : props.baseColor,
-  );
+  const color = value && props.activeColor !== undefined ? props.activeColor : props.baseColor;
   // A tap reports the block's own index, selected or not.
   const handleChanged = () => props.onChanged?.(props.index);
   return (
@@ -30,8 +28,8 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
       aria-pressed={value}
       onClick={handleChanged}
     >
-      <span
-        ref={disc}
+      <ColorDisc
+        color={color}
         class={value ? 'light-color-block-disc light-color-block-selected' : 'light-color-block-disc'}
       />
     </button>

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { type ReadonlySignal, signal } from '@preact/signals';
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { expect, it } from 'vitest';
+import { ColorDisc } from './color_disc';
+
+function look(root: HTMLElement): string[] {
+  const disc = root.querySelector('.color-disc') as HTMLElement;
+  const over = root.querySelector('.color-disc-over') as HTMLElement;
+  return [disc.style.backgroundColor, over.style.backgroundColor, over.style.opacity];
+}
+
+it('the disc takes each new colour of its signal without a new build, and a new signal too', () => {
+  const root = document.createElement('div');
+  let builds = 0;
+  function Disc({ color }: { color: ReadonlySignal<string> }) {
+    builds++;
+    return <ColorDisc color={color} class="dot" />;
+  }
+  const first = signal('#f7a36a');
+  act(() => render(<Disc color={first} />, root));
+  expect(look(root)).toEqual(['rgb(247, 163, 106)', 'rgb(247, 163, 106)', '0']);
+  act(() => {
+    first.value = '#ff3300';
+  });
+  expect([...look(root), builds]).toEqual(['rgb(255, 0, 0)', 'rgb(255, 255, 0)', '0.2', 1]);
+
+  const second = signal('#0000ff');
+  act(() => render(<Disc color={second} />, root));
+  expect(look(root)).toEqual(['rgb(0, 0, 255)', 'rgb(0, 0, 255)', '0']);
+  act(() => {
+    first.value = '#ffffff';
+  });
+  expect(look(root)[0], 'the old signal no longer reaches it').toBe('rgb(0, 0, 255)');
+});
