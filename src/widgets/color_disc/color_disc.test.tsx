@@ -7,8 +7,8 @@ import { ColorDisc } from './color_disc';
 
 function look(root: HTMLElement): string[] {
   const disc = root.querySelector('.color-disc') as HTMLElement;
-  const over = root.querySelector('.color-disc-over') as HTMLElement;
-  return [disc.style.backgroundColor, over.style.backgroundColor, over.style.opacity];
+  const over = root.querySelector<HTMLElement>('.color-disc-over');
+  return [disc.style.backgroundColor, ...(over ? [over.style.backgroundColor, over.style.opacity] : [])];
 }
 
 it('the disc takes each new colour of its signal without a new build, and a new signal too', () => {
@@ -16,7 +16,7 @@ it('the disc takes each new colour of its signal without a new build, and a new 
   let builds = 0;
   function Disc({ color }: { color: ReadonlySignal<string> }) {
     builds++;
-    return <ColorDisc color={color} class="dot" />;
+    return <ColorDisc color={color} class="dot" followsDrag={true} />;
   }
   const first = signal('#f7a36a');
   act(() => render(<Disc color={first} />, root));
@@ -33,4 +33,17 @@ it('the disc takes each new colour of its signal without a new build, and a new 
     first.value = '#ffffff';
   });
   expect(look(root)[0], 'the old signal no longer reaches it').toBe('rgb(0, 0, 255)');
+});
+
+it('a disc that follows no drag is painted in its colour, with no layer over it', () => {
+  const root = document.createElement('div');
+  const color = signal('#ff3300');
+  act(() => render(<ColorDisc color={color} class="block" followsDrag={false} />, root));
+  expect(look(root)).toEqual(['rgb(255, 51, 0)']);
+  act(() => {
+    color.value = '#00ff00';
+  });
+  expect(look(root)).toEqual(['rgb(0, 255, 0)']);
+  act(() => render(<ColorDisc color={color} class="block" followsDrag={true} />, root));
+  expect(look(root), 'and once it follows one, the blend').toEqual(['rgb(0, 255, 0)', 'rgb(0, 255, 0)', '0']);
 });

@@ -1,7 +1,8 @@
-// A disc whose colour follows a signal without a new build. The colour shows as a blend: the
-// disc's own background and, over it, a layer of its own whose opacity changes. A drag through
-// the hue ring's colours then only changes that opacity, which the compositor applies without
-// painting, and paints the disc again once in each sixth of a turn.
+// A disc whose colour follows a signal without a new build. A disc whose colour follows a drag
+// shows it as a blend: its own background and, over it, a layer of its own whose opacity changes.
+// A drag through the hue ring's colours then only changes that opacity, which the compositor
+// applies without painting, and paints the disc again once in each sixth of a turn. Other discs
+// are painted in their colour: a layer each would cost every frame of the drag more.
 
 import { effect, type ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
@@ -13,26 +14,31 @@ interface ColorDiscProps {
   color: ReadonlySignal<string>;
   // Places, sizes and rounds the disc.
   class: string;
+  followsDrag: boolean;
 }
 
 export function ColorDisc(props: ColorDiscProps) {
   const disc = useRef<HTMLSpanElement>(null);
   const over = useRef<HTMLSpanElement>(null);
-  const { color } = props;
+  const { color, followsDrag } = props;
   useLayoutEffect(() => {
     let shown: ColorBlend | undefined;
     return effect(() => {
-      const blend = colorBlend(color.value, shown);
-      if (!disc.current || !over.current) return;
+      const blend = followsDrag ? colorBlend(color.value, shown) : undefined;
+      if (!disc.current) return;
+      if (!blend || !over.current) {
+        disc.current.style.backgroundColor = color.value;
+        return;
+      }
       if (blend.base !== shown?.base) disc.current.style.backgroundColor = blend.base;
       if (blend.over !== shown?.over) over.current.style.backgroundColor = blend.over;
       if (blend.opacity !== shown?.opacity) over.current.style.opacity = String(blend.opacity);
       shown = blend;
     });
-  }, [color]);
+  }, [color, followsDrag]);
   return (
     <span ref={disc} class={`color-disc ${props.class}`}>
-      <span ref={over} class="color-disc-over" />
+      {followsDrag && <span ref={over} class="color-disc-over" />}
     </span>
   );
 }

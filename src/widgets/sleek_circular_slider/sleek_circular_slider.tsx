@@ -296,7 +296,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
           />
         )}
         <div class="sleek-circular-slider-handler" ref={handler}>
-          <ColorDisc color={props.dotColor} class="sleek-circular-slider-dot" />
+          <ColorDisc color={props.dotColor} class="sleek-circular-slider-dot" followsDrag={true} />
         </div>
       </div>
       <div class="sleek-circular-slider-center">{props.centerBuilder(slider.shownValue)}</div>

@@ -17,7 +17,9 @@ interface ColorBlockButtonProps {
 
 export function ColorBlockButton(props: ColorBlockButtonProps) {
   const value = props.index === props.selectedIndex;
-  const color = value && props.activeColor !== undefined ? props.activeColor : props.baseColor;
+  // The selected common block follows the ring.
+  const ringColor = value ? props.activeColor : undefined;
+  const color = ringColor ?? props.baseColor;
   // A tap reports the block's own index, selected or not.
   const handleChanged = () => props.onChanged?.(props.index);
   return (
@@ -30,6 +32,7 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
     >
       <ColorDisc
         color={color}
+        followsDrag={ringColor !== undefined}
         class={value ? 'light-color-block-disc light-color-block-selected' : 'light-color-block-disc'}
       />
     </button>
