@@ -15,6 +15,7 @@ import { benchHome, installBenchHost } from './bench_host';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
+import { ringFloorPage } from './ring_floor_page';
 import { screenFromScript } from './screen_from_script';
 import { serveFolder } from './static_server';
 
@@ -128,6 +129,7 @@ async function measureOnce(
 
 // The entry's screen from one script: its page and its script.
 const screenFiles = (entry: string) => ({ page: `/screen_${entry}.html`, script: `/screen_${entry}.js` });
+const ringFloorFiles = { page: '/ring_floor.html', script: '/ring_floor.js' };
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 // Served as they are at each request: the screens from one script are added once captured.
@@ -223,15 +225,26 @@ try {
     );
   }
   // A turn's frames depend on the machine's moment more than on the page: three turns, and the
-  // middle one by dropped frames is printed.
+  // middle one by dropped frames is printed. Each is followed by a turn on the same screen whose
+  // handle alone follows the pointer: what that drops, the machine dropped.
+  const ringFloor = await ringFloorPage(browser, server.url, ringFloorFiles.script);
+  served[ringFloorFiles.page] = ringFloor.html;
+  served[ringFloorFiles.script] = ringFloor.js;
   const turns: HueRingDrag[] = [];
-  for (let index = 0; index < hueRingTurns; index++)
+  const floorTurns: HueRingDrag[] = [];
+  for (let index = 0; index < hueRingTurns; index++) {
     turns.push(await measureHueRingDrag(browser, server.url));
+    floorTurns.push(await measureHueRingDrag(browser, server.url, ringFloorFiles.page));
+  }
+  const dropped = (measured: HueRingDrag[]) => measured.map((each) => each.droppedFrames).join(', ');
   turns.sort((a, b) => a.droppedFrames - b.droppedFrames);
   const turn = turns[Math.floor(turns.length / 2)];
   if (turn) {
     console.log(
-      `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${turns.map((each) => each.droppedFrames).join(', ')} in ${turns.length} turns); longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
+      `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${dropped(turns)} in ${turns.length} turns); longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
+    );
+    console.log(
+      `the same screen whose handle alone follows the pointer, from one small script: ${dropped(floorTurns)} dropped in the turns after those`,
     );
   }
   const { chart, floor } = await measureReplyToChart(browser, server.url);

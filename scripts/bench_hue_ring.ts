@@ -2,11 +2,13 @@
 //   npx tsx scripts/bench_hue_ring.ts [runs] [folder ...]
 // Without folders it builds the release bundle into dist and measures that; with folders (each a
 // release build) it measures them in alternating rounds, so an A/B comparison sees the same machine.
+// Each round also drags the first folder's screen whose handle alone follows the pointer.
 
 import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../test/e2e/harness';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median } from './bench_page';
+import { ringFloorPage } from './ring_floor_page';
 import { serveFolder } from './static_server';
 
 const args = process.argv.slice(2);
@@ -16,24 +18,35 @@ if (folders.length === 0) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   folders = ['dist'];
 }
-const servers = await Promise.all(folders.map((folder) => serveFolder(folder)));
+const floorFiles = { page: '/ring_floor.html', script: '/ring_floor.js' };
+const floorServed: Record<string, string> = {};
+const servers = await Promise.all(
+  folders.map((folder, index) => serveFolder(folder, index === 0 ? floorServed : {})),
+);
 const browser = await launchBrowser();
-const turns = new Map<string, HueRingDrag[]>(folders.map((folder) => [folder, []]));
+const floor = await ringFloorPage(browser, servers[0]?.url ?? '', floorFiles.script);
+floorServed[floorFiles.page] = floor.html;
+floorServed[floorFiles.script] = floor.js;
+const measured = [
+  ...folders.map((folder, index) => ({ label: folder, url: servers[index]?.url ?? '', path: undefined })),
+  { label: 'handle alone', url: servers[0]?.url ?? '', path: floorFiles.page },
+];
+const turns = new Map<string, HueRingDrag[]>(measured.map(({ label }) => [label, []]));
 try {
   for (let run = 0; run < runs; run++) {
-    for (const [index, folder] of folders.entries()) {
-      const turn = await measureHueRingDrag(browser, servers[index]?.url ?? '');
-      turns.get(folder)?.push(turn);
+    for (const { label, url, path } of measured) {
+      const turn = await measureHueRingDrag(browser, url, path);
+      turns.get(label)?.push(turn);
       console.log(
-        `${folder}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms, press task ${turn.pressTaskMs.toFixed(1)} ms`,
+        `${label}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms, press task ${turn.pressTaskMs.toFixed(1)} ms`,
       );
     }
   }
-  for (const folder of folders) {
-    const measured = turns.get(folder) ?? [];
-    const of = (pick: (turn: HueRingDrag) => number) => measured.map(pick);
+  for (const { label } of measured) {
+    const ofFolder = turns.get(label) ?? [];
+    const of = (pick: (turn: HueRingDrag) => number) => ofFolder.map(pick);
     console.log(
-      `${folder}: median of the worst redraws ${median(of((turn) => turn.redrawWorst)).toFixed(1)} ms; press task median ${median(of((turn) => turn.pressTaskMs)).toFixed(1)} ms, worst ${Math.max(...of((turn) => turn.pressTaskMs)).toFixed(1)} ms; dropped frames per run ${of((turn) => turn.droppedFrames).join(' ')} (median ${median(of((turn) => turn.droppedFrames))})`,
+      `${label}: median of the worst redraws ${median(of((turn) => turn.redrawWorst)).toFixed(1)} ms; press task median ${median(of((turn) => turn.pressTaskMs)).toFixed(1)} ms, worst ${Math.max(...of((turn) => turn.pressTaskMs)).toFixed(1)} ms; dropped frames per run ${of((turn) => turn.droppedFrames).join(' ')} (median ${median(of((turn) => turn.droppedFrames))})`,
     );
   }
 } finally {

@@ -41,16 +41,19 @@ const moveIntervalMs = 1000 / 60;
 const record =
   '{"state":0,"msg":"","did":"lt-lr-strip","type":43050,"name":"Sofa strip","addr":11,"roomId":1}';
 
+const lightPagePath = '/index.html?entry=device_43050';
+
 // Opened and read through evaluate only: a locator would install Playwright's own non-passive
 // touch listeners, which make every touch wait for the page as no phone would.
 export async function throttledLightPage(
   browser: Browser,
   baseUrl: string,
+  path = lightPagePath,
 ): Promise<{ page: Page; session: CDPSession }> {
   const page = await throttledPage(browser);
   await page.addInitScript(installBenchHost, { home: benchHome, record, callInAtStart: false });
   const session = await page.context().newCDPSession(page);
-  await page.goto(`${baseUrl}/index.html?entry=device_43050`, { waitUntil: 'load' });
+  await page.goto(baseUrl + path, { waitUntil: 'load' });
   await page.evaluate(() =>
     window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
   );
@@ -197,9 +200,13 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
-// baseUrl serves the release bundle's index.html.
-export async function measureHueRingDrag(browser: Browser, baseUrl: string): Promise<HueRingDrag> {
-  const { page, session } = await throttledLightPage(browser, baseUrl);
+// baseUrl serves the release bundle's index.html; path, the page with the ring.
+export async function measureHueRingDrag(
+  browser: Browser,
+  baseUrl: string,
+  path = lightPagePath,
+): Promise<HueRingDrag> {
+  const { page, session } = await throttledLightPage(browser, baseUrl, path);
   try {
     const box = await ringBox(page);
     if (!box) throw new Error('no hue ring');
