@@ -58,7 +58,7 @@ export function CircularSliderController() {
         dotColor={state.dotColor}
         dragging={state.lightDotState}
         label="hue"
-        onChange={(value) => logic.onRingChanged(value)}
+        onChange={(value) => logic.ringReported(value)}
         onChangeStart={() => {
           state.lightDotState.value = true;
         }}
