@@ -33,33 +33,31 @@ describe('colorBlend', () => {
     expect(colorBlend(color)).toEqual(blend);
   });
 
-  it('shows every colour of the ring exactly, one step after another', () => {
+  it('shows every colour round the ring exactly, one step after another', () => {
+    // Red, yellow, green, cyan, blue, magenta and red again, with every colour between each two.
+    const corners = [0xff0000, 0xffff00, 0x00ff00, 0x00ffff, 0x0000ff, 0xff00ff, 0xff0000];
+    const css = (rgb: number) => `#${rgb.toString(16).padStart(6, '0')}`;
+    const ring = [css(0xff0000)];
+    for (let side = 1; side < corners.length; side++) {
+      const from = corners[side - 1] ?? 0;
+      const to = corners[side] ?? 0;
+      // The one channel that changes along the side, and its place.
+      const shift = [0, 8, 16].find((at) => ((from >> at) & 0xff) !== ((to >> at) & 0xff)) ?? 0;
+      const rising = ((to >> shift) & 0xff) === 0xff;
+      for (let step = 1; step <= 255; step++) {
+        const channel = rising ? step : 255 - step;
+        ring.push(css((from & ~(0xff << shift)) | (channel << shift)));
+      }
+    }
     let blend: ColorBlend | undefined;
-    const ring = [...Array(361).keys()].map((hue) => {
-      const h = (hue % 360) / 60;
-      const x = Math.round((1 - Math.abs((h % 2) - 1)) * 255);
-      const [r, g, b] =
-        h < 1
-          ? [255, x, 0]
-          : h < 2
-            ? [x, 255, 0]
-            : h < 3
-              ? [0, 255, x]
-              : h < 4
-                ? [0, x, 255]
-                : h < 5
-                  ? [x, 0, 255]
-                  : [255, 0, x];
-      return `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
-    });
-    let newBases = 0;
+    let newPairs = 0;
     for (const color of ring) {
       const next = colorBlend(color, blend);
-      if (blend && (next.base !== blend.base || next.over !== blend.over)) newBases++;
+      if (blend && (next.base !== blend.base || next.over !== blend.over)) newPairs++;
       blend = next;
       expect(shown(blend)).toBe(color);
     }
-    expect(newBases, 'after red, a new pair of colours in each sixth of the ring only').toBe(6);
+    expect(newPairs, 'after red, a new pair of colours in each sixth of the ring only').toBe(6);
   });
 
   it.each([
