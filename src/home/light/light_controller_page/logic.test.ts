@@ -108,29 +108,6 @@ describe('ring and colour blocks', () => {
     expect(logic.state.commonColors.value[1]).toBe(0xff0000ff);
   });
 
-  it('ring reports land in idle time after the frame, only the latest; the page end drops one waiting', () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    vi.stubGlobal('cancelIdleCallback', (id: number) => {
-      idle[id - 1] = () => {};
-    });
-    try {
-      const logic = new LightControllerPageLogic();
-      const { state } = logic;
-      logic.ringReported(200.2);
-      logic.ringReported(239.6);
-      expect([state.lightValue.value, idle.length], 'nothing yet, one landing asked for').toEqual([150, 1]);
-      idle[0]?.();
-      expect([state.lightValue.value, state.dotColor.value]).toEqual([240, 0xff0000ff]);
-      logic.ringReported(10);
-      logic.dispose();
-      idle[1]?.();
-      expect(state.lightValue.value).toBe(240);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
   it('a step, which the ring reports back, recolours handle and block', () => {
     const logic = new LightControllerPageLogic();
     const { state } = logic;

@@ -1,10 +1,9 @@
 // The light page's controller: On and Off go to the device, everything else stays on the page.
-// The step buttons' repeat and a ring report still to land end with the page.
+// The step buttons' repeat ends with the page.
 
 import { batch } from '@preact/signals';
 import { readCommandReply } from '../../../global/command_reply';
 import { LoggerManager } from '../../../global/logger';
-import { whenIdleAfterFrame } from '../../../widgets/when_idle_after_frame';
 import { commonColorsFollowingDot, isCommonBlock } from '../color_blocks';
 import { hueColor } from '../hue_color';
 import { deviceControl, generateLightCommandWithState } from '../light_tool/light_tool';
@@ -16,9 +15,6 @@ const maxHue = 360;
 export class LightControllerPageLogic {
   readonly state = new LightControllerPageState();
   private repeatTimer: ReturnType<typeof setInterval> | undefined;
-  // The ring's latest report, and the cancellation of its landing while it waits.
-  private reportedValue = 0;
-  private cancelReport: (() => void) | undefined;
 
   constructor() {
     this.followDotColor();
@@ -70,20 +66,9 @@ export class LightControllerPageLogic {
     this.repeatTimer = undefined;
   }
 
-  // The ring's report lands after the frame that shows the move, once the main thread is idle, and
-  // only the latest of the reports made meanwhile: the ring's handle follows the pointer in every
-  // frame, and its colour, one frame later, gives way to it on a busy phone.
-  ringReported(value: number): void {
-    this.reportedValue = value;
-    if (this.cancelReport) return;
-    this.cancelReport = whenIdleAfterFrame(() => {
-      this.cancelReport = undefined;
-      this.onRingChanged(this.reportedValue);
-    });
-  }
-
-  // Only the handle's and the selected block's elements take a new hue. The ring reports back a
-  // hue it was given (a step's): that hue is already set, and only the colours follow it.
+  // The ring's report lands at once, in the frame that shows the move: only the handle's and the
+  // selected block's elements take it. The ring reports back a hue it was given (a step's): that
+  // hue is already set, and only the colours follow it.
   onRingChanged(value: number): void {
     const hue = Math.round(value);
     const color = hueColor(hue);
@@ -126,7 +111,5 @@ export class LightControllerPageLogic {
 
   dispose(): void {
     this.stopRepeat();
-    this.cancelReport?.();
-    this.cancelReport = undefined;
   }
 }

@@ -58,7 +58,7 @@ export function CircularSliderController() {
         dotColor={state.dotColor}
         dragging={state.lightDotState}
         label="hue"
-        onChange={(value) => logic.ringReported(value)}
+        onChange={(value) => logic.onRingChanged(value)}
         onChangeStart={() => {
           state.lightDotState.value = true;
         }}
