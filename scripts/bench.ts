@@ -15,7 +15,7 @@ import { benchHome, installBenchHost } from './bench_host';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
-import { ringFloorPage } from './ring_floor_page';
+import { ringFloorFiles, ringFloorPage } from './ring_floor_page';
 import { screenFromScript } from './screen_from_script';
 import { serveFolder } from './static_server';
 
@@ -129,7 +129,6 @@ async function measureOnce(
 
 // The entry's screen from one script: its page and its script.
 const screenFiles = (entry: string) => ({ page: `/screen_${entry}.html`, script: `/screen_${entry}.js` });
-const ringFloorFiles = { page: '/ring_floor.html', script: '/ring_floor.js' };
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
 // Served as they are at each request: the screens from one script are added once captured.
@@ -227,7 +226,7 @@ try {
   // A turn's frames depend on the machine's moment more than on the page: three turns, and the
   // middle one by dropped frames is printed. Each is followed by a turn on the same screen whose
   // handle alone follows the pointer: what that drops, the machine dropped.
-  const ringFloor = await ringFloorPage(browser, server.url, ringFloorFiles.script);
+  const ringFloor = await ringFloorPage(browser, server.url);
   served[ringFloorFiles.page] = ringFloor.html;
   served[ringFloorFiles.script] = ringFloor.js;
   const turns: HueRingDrag[] = [];

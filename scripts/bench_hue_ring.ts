@@ -8,7 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../test/e2e/harness';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median } from './bench_page';
-import { ringFloorPage } from './ring_floor_page';
+import { ringFloorFiles, ringFloorPage } from './ring_floor_page';
 import { serveFolder } from './static_server';
 
 const args = process.argv.slice(2);
@@ -18,18 +18,17 @@ if (folders.length === 0) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   folders = ['dist'];
 }
-const floorFiles = { page: '/ring_floor.html', script: '/ring_floor.js' };
 const floorServed: Record<string, string> = {};
 const servers = await Promise.all(
   folders.map((folder, index) => serveFolder(folder, index === 0 ? floorServed : {})),
 );
 const browser = await launchBrowser();
-const floor = await ringFloorPage(browser, servers[0]?.url ?? '', floorFiles.script);
-floorServed[floorFiles.page] = floor.html;
-floorServed[floorFiles.script] = floor.js;
+const floor = await ringFloorPage(browser, servers[0]?.url ?? '');
+floorServed[ringFloorFiles.page] = floor.html;
+floorServed[ringFloorFiles.script] = floor.js;
 const measured = [
   ...folders.map((folder, index) => ({ label: folder, url: servers[index]?.url ?? '', path: undefined })),
-  { label: 'handle alone', url: servers[0]?.url ?? '', path: floorFiles.page },
+  { label: 'handle alone', url: servers[0]?.url ?? '', path: ringFloorFiles.page },
 ];
 const turns = new Map<string, HueRingDrag[]>(measured.map(({ label }) => [label, []]));
 try {

@@ -15,12 +15,10 @@ export interface RingFloorPage {
 const heldSize = 76;
 const restingSize = 56;
 
-// Served as index.html beside the release bundle, whose stylesheet and pictures it takes.
-export async function ringFloorPage(
-  browser: Browser,
-  baseUrl: string,
-  scriptPath: string,
-): Promise<RingFloorPage> {
+// Where it is served, beside the release bundle, whose stylesheet and pictures it takes.
+export const ringFloorFiles = { page: '/ring_floor.html', script: '/ring_floor.js' };
+
+export async function ringFloorPage(browser: Browser, baseUrl: string): Promise<RingFloorPage> {
   const { page } = await throttledLightPage(browser, baseUrl);
   try {
     await page.waitForLoadState('networkidle');
@@ -29,7 +27,7 @@ export async function ringFloorPage(
       htmlStyle: document.documentElement.getAttribute('style') ?? '',
       screen: document.getElementById('app')?.innerHTML ?? '',
     })`)) as { head: string; htmlStyle: string; screen: string };
-    const html = `<!doctype html><html style="${htmlStyle.replaceAll('"', '&quot;')}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<script type="module" src=".${scriptPath}"></script></head><body><div id="app">${screen}</div></body></html>`;
+    const html = `<!doctype html><html style="${htmlStyle.replaceAll('"', '&quot;')}"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<script type="module" src=".${ringFloorFiles.script}"></script></head><body><div id="app">${screen}</div></body></html>`;
     return { html, js: floorScript };
   } finally {
     await page.context().close();
