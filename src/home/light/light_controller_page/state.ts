@@ -1,5 +1,5 @@
-import { signal } from '@preact/signals';
-import { hueColor } from '../hue_color';
+import { computed, signal } from '@preact/signals';
+import { cssColor, hueColor } from '../hue_color';
 
 export const initialHue = 150;
 
@@ -10,6 +10,8 @@ export class LightControllerPageState {
   readonly lightValue = signal(initialHue);
   // Colour of the ring's handle and of the selected common block (opaque ARGB).
   readonly dotColor = signal(hueColor(initialHue));
+  // The same as CSS, for the handle and the selected block alike: written once per new colour.
+  readonly dotCssColor = computed(() => cssColor(this.dotColor.value));
   // True while the ring is being dragged.
   readonly lightDotState = signal(false);
   // Colour-temperature position, 0 … 1.

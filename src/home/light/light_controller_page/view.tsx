@@ -134,7 +134,6 @@ function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
       .peek()
       .map((_, index) => computed(() => cssColor(state.commonColors.value[index] ?? 0))),
   );
-  const [dotColor] = useState(() => computed(() => cssColor(state.dotColor.value)));
   const [fixedColors] = useState(() => state.fixedColors.map((color) => signal(cssColor(color))));
   return (
     <section>
@@ -144,7 +143,7 @@ function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
         name={fixedTexts.commonColors}
         firstIndex={0}
         colors={commonColors}
-        activeColor={dotColor}
+        activeColor={state.dotCssColor}
       />
       <p class="light-label">{fixedTexts.fixedColors}</p>
       <BlockRow

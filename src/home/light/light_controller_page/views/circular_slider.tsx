@@ -19,8 +19,8 @@ const ringCssColors = ringColors.map(cssColor);
 
 interface CircularSliderProps {
   value: ReadonlySignal<number>;
-  // Opaque ARGB.
-  dotColor: ReadonlySignal<number>;
+  // A CSS colour.
+  dotColor: ReadonlySignal<string>;
   dragging: ReadonlySignal<boolean>;
   label: string;
   onChange: (value: number) => void;
@@ -32,7 +32,6 @@ interface CircularSliderProps {
 
 export function CircularSlider(props: CircularSliderProps) {
   // Made once: the signals given are the page state's, the same for the page's life.
-  const [dotColor] = useState(() => computed(() => cssColor(props.dotColor.value)));
   const [handlerSize] = useState(() => computed(() => wPx(props.dragging.value ? 76 : 56)));
   const appearance = new CircularSliderAppearance({
     size: wPx(466),
@@ -54,7 +53,7 @@ export function CircularSlider(props: CircularSliderProps) {
   return (
     <SleekCircularSlider
       value={props.value}
-      dotColor={dotColor}
+      dotColor={props.dotColor}
       handlerSize={handlerSize}
       min={0}
       max={360}

@@ -55,7 +55,7 @@ export function CircularSliderController() {
     <div class="light-ring">
       <CircularSlider
         value={state.lightValue}
-        dotColor={state.dotColor}
+        dotColor={state.dotCssColor}
         dragging={state.lightDotState}
         label="hue"
         onChange={(value) => logic.onRingChanged(value)}
