@@ -24,12 +24,14 @@ export function ColorDisc(props: ColorDiscProps) {
   useLayoutEffect(() => {
     let shown: ColorBlend | undefined;
     return effect(() => {
-      const blend = followsDrag ? colorBlend(color.value, shown) : undefined;
+      const value = color.value;
       if (!disc.current) return;
-      if (!blend || !over.current) {
-        disc.current.style.backgroundColor = color.value;
+      // Only a disc that follows a drag has the layer over it.
+      if (!over.current) {
+        disc.current.style.backgroundColor = value;
         return;
       }
+      const blend = colorBlend(value, shown);
       if (blend.base !== shown?.base) disc.current.style.backgroundColor = blend.base;
       if (blend.over !== shown?.over) over.current.style.backgroundColor = blend.over;
       if (blend.opacity !== shown?.opacity) over.current.style.opacity = String(blend.opacity);
