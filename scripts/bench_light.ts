@@ -73,10 +73,34 @@ interface Box {
   height: number;
 }
 
-export function ringBox(page: Page): Promise<Box | undefined> {
+function ringBox(page: Page): Promise<Box | undefined> {
   return page.evaluate(
     `document.querySelector('[role="slider"][aria-label="hue"]')?.getBoundingClientRect().toJSON()`,
   );
+}
+
+export type RingPointer = (
+  type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+  degrees: number,
+) => Promise<unknown>;
+
+// Presses, moves and lifts the mouse at a hue on the ring's bar (20 px wide, the handle's centre
+// on its middle), straight into the browser's input.
+export async function ringPointer(page: Page, session: CDPSession): Promise<RingPointer> {
+  const box = await ringBox(page);
+  if (!box) throw new Error('no hue ring');
+  const radius = box.width / 2 - 10;
+  return (type, degrees) => {
+    const radians = (degrees * Math.PI) / 180;
+    return session.send('Input.dispatchMouseEvent', {
+      type,
+      x: box.x + box.width / 2 + radius * Math.cos(radians),
+      y: box.y + box.height / 2 + radius * Math.sin(radians),
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
+  };
 }
 
 interface TraceEvent {
@@ -208,24 +232,7 @@ export async function measureHueRingDrag(
 ): Promise<HueRingDrag> {
   const { page, session } = await throttledLightPage(browser, baseUrl, path);
   try {
-    const box = await ringBox(page);
-    if (!box) throw new Error('no hue ring');
-    const radius = box.width / 2 - 10;
-    const at = (degrees: number) => {
-      const radians = (degrees * Math.PI) / 180;
-      return {
-        x: box.x + box.width / 2 + radius * Math.cos(radians),
-        y: box.y + box.height / 2 + radius * Math.sin(radians),
-      };
-    };
-    const pointer = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', degrees: number) =>
-      session.send('Input.dispatchMouseEvent', {
-        type,
-        ...at(degrees),
-        button: 'left',
-        buttons: type === 'mouseReleased' ? 0 : 1,
-        clickCount: 1,
-      });
+    const pointer = await ringPointer(page, session);
     await pointer('mouseMoved', 150);
     const events = await traced(session, async () => {
       await pointer('mousePressed', 150);

@@ -8,7 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { launchBrowser } from '../test/e2e/harness';
-import { ringBox, throttledLightPage } from './bench_light';
+import { ringPointer, throttledLightPage } from './bench_light';
 import { median } from './bench_page';
 import { serveFolder } from './static_server';
 import { option, phaseTime, type TraceEvent } from './trace_event';
@@ -87,21 +87,7 @@ const pressTasks: number[] = [];
 try {
   for (let run = 0; run < runs; run++) {
     const { page, session } = await throttledLightPage(browser, server.url);
-    const box = await ringBox(page);
-    if (!box) throw new Error('no hue ring');
-    const radius = box.width / 2 - 10;
-    const at = (degrees: number) => ({
-      x: box.x + box.width / 2 + radius * Math.cos((degrees * Math.PI) / 180),
-      y: box.y + box.height / 2 + radius * Math.sin((degrees * Math.PI) / 180),
-    });
-    const pointer = (type: string, degrees: number) =>
-      session.send('Input.dispatchMouseEvent', {
-        type: type as 'mouseMoved',
-        ...at(degrees),
-        button: 'left',
-        buttons: type === 'mouseReleased' ? 0 : 1,
-        clickCount: 1,
-      });
+    const pointer = await ringPointer(page, session);
     await pointer('mouseMoved', 150);
     const profiling = process.argv.includes('--profile');
     if (profiling) {
