@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 // The first pixel of a PNG as 'rgb(r, g, b)'. Its bytes come right after the first row's filter
 // byte: each filter adds what lies left of or above a pixel, and nothing lies there.
-export function firstPixel(png: Buffer): string {
+function firstPixel(png: Buffer): string {
   const signatureLength = 8;
   const idat: Buffer[] = [];
   for (let at = signatureLength; at < png.length; ) {
@@ -22,7 +22,7 @@ export function firstPixel(png: Buffer): string {
   return `rgb(${red}, ${green}, ${blue})`;
 }
 
-export async function screenColorAt(page: Page, point: { x: number; y: number }): Promise<string> {
+async function screenColorAt(page: Page, point: { x: number; y: number }): Promise<string> {
   const png = await page.screenshot({
     clip: { x: Math.floor(point.x), y: Math.floor(point.y), width: 1, height: 1 },
   });
