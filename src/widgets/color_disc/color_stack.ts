@@ -32,7 +32,7 @@ function stepsFromRed([r, g, b]: [number, number, number]): number {
 export function colorStack(color: string): ColorStack {
   const hex = /^#[0-9a-f]{6}$/i.test(color) ? Number.parseInt(color.slice(1), 16) : -1;
   const steps = hex < 0 ? -1 : stepsFromRed([hex >> 16, (hex >> 8) & 255, hex & 255]);
-  // The corners passed are opaque, the next shows how far along its side, the rest nothing.
+  // The corners passed are opaque, the next shows how far along its side, the rest next to nothing.
   const opacities = stackedCorners.map((_, layer) =>
     Math.max(leastOpacity, Math.min(1, (steps - 255 * layer) / 255)),
   );
