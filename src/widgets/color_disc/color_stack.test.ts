@@ -46,8 +46,12 @@ describe('colorStack', () => {
   });
 
   it('shows every colour round the ring and off it exactly, however the compositor rounds', () => {
-    const colors = [...ringColors(), '#f7a36a', '#ffffff', '#000000', '#61bbf6'];
-    expect(colors.length).toBe(1 + 6 * 255 + 4);
+    // Off the ring, a grid of colours 17 steps apart in each channel.
+    const grid = Array.from({ length: 16 ** 3 }, (_, at) =>
+      css([at >> 8, (at >> 4) & 15, at & 15].map((step) => step * 17)),
+    );
+    const colors = [...ringColors(), ...grid];
+    expect(colors.length).toBe(1 + 6 * 255 + 16 ** 3);
     for (const color of colors) {
       const stack = colorStack(color);
       expect([shown(stack, true), shown(stack, false)], color).toEqual([color, color]);
