@@ -22,17 +22,21 @@ export function ColorDisc(props: ColorDiscProps) {
   const { color, followsDrag } = props;
   useLayoutEffect(() => {
     // What the disc and each layer were last given: only a change is written.
-    const shown: string[] = [];
+    const shown: { base?: string; opacities: number[] } = { opacities: [] };
     return effect(() => {
       const element = disc.current;
       if (!element) return;
-      const stack = followsDrag ? colorStack(color.value) : { base: color.value, opacities: [] };
-      const values = [stack.base, ...stack.opacities.map(String)];
-      values.forEach((value, at) => {
-        if (shown[at] === value) return;
-        shown[at] = value;
-        if (at === 0) element.style.backgroundColor = value;
-        else (element.children[at - 1] as HTMLElement).style.opacity = value;
+      const { base, opacities } = followsDrag
+        ? colorStack(color.value)
+        : { base: color.value, opacities: [] };
+      if (shown.base !== base) {
+        shown.base = base;
+        element.style.backgroundColor = base;
+      }
+      opacities.forEach((opacity, layer) => {
+        if (shown.opacities[layer] === opacity) return;
+        shown.opacities[layer] = opacity;
+        (element.children[layer] as HTMLElement).style.opacity = String(opacity);
       });
     });
   }, [color, followsDrag]);
