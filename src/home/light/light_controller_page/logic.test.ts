@@ -100,23 +100,22 @@ describe('ring and colour blocks', () => {
     expect(state.dotColor.value).toBe(0xff00ff80);
   });
 
-  it('a ring report lands at once, in whole degrees, recolouring handle and block', () => {
+  it('a ring report lands at once, in whole degrees; the selected block keeps its colour once left', () => {
     const logic = new LightControllerPageLogic();
+    const { state } = logic;
     logic.onRingChanged(239.6);
-    expect(logic.state.lightValue.value).toBe(240);
-    expect(logic.state.dotColor.value).toBe(0xff0000ff);
-    expect(logic.state.commonColors.value[1]).toBe(0xff0000ff);
+    expect([state.lightValue.value, state.dotColor.value]).toEqual([240, 0xff0000ff]);
+    logic.selectBlock(7);
+    expect(state.commonColors.value[1]).toBe(0xff0000ff);
   });
 
-  it('a step, which the ring reports back, recolours handle and block', () => {
+  it('a step, which the ring reports back, recolours the handle', () => {
     const logic = new LightControllerPageLogic();
     const { state } = logic;
     state.lightValue.value = 240;
     logic.setLeftLightValue();
     logic.onRingChanged(241);
-    expect([state.lightValue.value, state.dotColor.value, state.commonColors.value[1]]).toEqual([
-      241, 0xff0400ff, 0xff0400ff,
-    ]);
+    expect([state.lightValue.value, state.dotColor.value]).toEqual([241, 0xff0400ff]);
   });
 
   it('a common block gives the handle its colour without moving the ring; the ring then recolours it', () => {
@@ -127,7 +126,9 @@ describe('ring and colour blocks', () => {
       3, 0xffcd7efe, 150,
     ]);
     logic.onRingChanged(0);
-    expect(state.commonColors.value[3]).toBe(0xffff0000);
+    logic.selectBlock(4);
+    expect(state.commonColors.value[3], 'block 3 keeps the red it showed').toBe(0xffff0000);
+    expect([state.dotColor.value, state.commonColors.value[4]]).toEqual([0xff61bbf6, 0xff61bbf6]);
   });
 
   it('a fixed block leaves the handle, and no common block follows the ring', () => {

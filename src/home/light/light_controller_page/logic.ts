@@ -77,22 +77,26 @@ export class LightControllerPageLogic {
     batch(() => {
       state.lightValue.value = hue;
       state.dotColor.value = color;
-      this.followDotColor();
     });
   }
 
+  // The selected common block shows the handle's colour; it keeps that colour as its own once the
+  // selection leaves it. Kept then, not with every move of the ring.
   selectCommonBlock(index: number): void {
     const { state } = this;
     batch(() => {
+      this.followDotColor();
       state.dotColor.value = state.commonColors.value[index] ?? state.dotColor.value;
       state.selectedValue.value = index;
-      this.followDotColor();
     });
   }
 
   // The handle and the ring stay as they are; no common block follows the ring any more.
   selectFixedBlock(index: number): void {
-    this.state.selectedValue.value = index;
+    batch(() => {
+      this.followDotColor();
+      this.state.selectedValue.value = index;
+    });
   }
 
   selectBlock(index: number): void {
