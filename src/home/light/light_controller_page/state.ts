@@ -20,6 +20,8 @@ export class LightControllerPageState {
   readonly brightnessValue = signal(0.01);
   // The selected colour block: 0 … 4 common, 5 … 9 fixed.
   readonly selectedValue = signal(1);
+  // The common blocks' own colours: the selected one's entry takes the handle's colour when the
+  // selection leaves it.
   readonly commonColors = signal<readonly number[]>([
     0xffffffff, 0xfff7a36a, 0xfff0846a, 0xffcd7efe, 0xff61bbf6,
   ]);
