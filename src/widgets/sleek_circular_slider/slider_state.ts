@@ -121,7 +121,13 @@ export class CircularSliderState {
     const before = valueToAngle(previous, this.range);
     this.value = value;
     const after = valueToAngle(value, this.range);
-    if (before === after || this.shownAngle.toFixed(4) === after.toFixed(4)) return false;
+    if (before === after) return false;
+    // Already shown, as a touch's own value given back is: it becomes the last value, or the
+    // next touch would be taken for a move from outside and dropped.
+    if (this.shownAngle.toFixed(4) === after.toFixed(4)) {
+      this.lastValueAngle = after;
+      return false;
+    }
     if (this.animateChanges) {
       this.startAnimation(this.lastValueAngle, previous);
       return true;
