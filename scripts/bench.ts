@@ -240,7 +240,7 @@ try {
   const turn = turns[Math.floor(turns.length / 2)];
   if (turn) {
     console.log(
-      `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${dropped(turns)} in ${turns.length} turns); longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
+      `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${dropped(turns)} in ${turns.length} turns), ${turn.framesWithoutUpdate} with nothing new; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
     );
     console.log(
       `the same screen whose handle alone follows the pointer, from one small script: ${dropped(floorTurns)} dropped in the turns after those`,

@@ -37,7 +37,7 @@ try {
       const turn = await measureHueRingDrag(browser, url, path);
       turns.get(label)?.push(turn);
       console.log(
-        `${label}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped; longest task ${turn.longestTaskMs.toFixed(1)} ms, press task ${turn.pressTaskMs.toFixed(1)} ms`,
+        `${label}: ${turn.moves} moves, redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped, ${turn.framesWithoutUpdate} with nothing new; longest task ${turn.longestTaskMs.toFixed(1)} ms, press task ${turn.pressTaskMs.toFixed(1)} ms`,
       );
     }
   }

@@ -11,7 +11,9 @@
 //   compositor's draw included). The whole latency from the move, which also waits for the next
 //   frame to begin (up to an interval, whatever the page does), is reported beside it;
 // - frames are the compositor's: each frame the display asked for while the page had something
-//   to show counts as presented or dropped (an idle frame counts as neither);
+//   to show counts as presented or dropped (an idle frame counts as neither). With a move every
+//   frame, a frame between the first move and the lift with nothing new is a move the page did
+//   not show: those are counted apart;
 // - the longest task is that of the page's main thread from the press to the lift; the press's
 //   task is the one in which the main thread takes the press.
 
@@ -31,6 +33,8 @@ export interface HueRingDrag {
   // Frames presented and frames dropped during the gesture.
   frames: number;
   droppedFrames: number;
+  // Frames between the first move and the lift in which the page had nothing new to show.
+  framesWithoutUpdate: number;
   longestTaskMs: number;
   pressTaskMs: number;
 }
@@ -117,6 +121,7 @@ interface TraceEvent {
     name?: string;
     frameSeqId?: number;
     event_latency?: { event_type?: string };
+    frame_reporter?: { state?: string };
   };
 }
 
@@ -178,6 +183,33 @@ function frameCounts(events: TraceEvent[]): { frames: number; droppedFrames: num
   }
   for (const sequence of drawn) dropped.delete(sequence);
   return { frames: drawn.size, droppedFrames: dropped.size };
+}
+
+// The first drag move's and the lift's latency spans begin when the browser takes them.
+function gestureStart(events: TraceEvent[], type: string): number | undefined {
+  const starts = events
+    .filter(
+      (event) =>
+        event.name === 'EventLatency' && event.ph === 'b' && event.args?.event_latency?.event_type === type,
+    )
+    .map((event) => event.ts);
+  return starts.length > 0 ? Math.min(...starts) : undefined;
+}
+
+// Frames whose pipeline wanted no update from the page, begun after the first move and before the
+// lift.
+function framesWithoutUpdate(events: TraceEvent[]): number {
+  const firstMove = gestureStart(events, 'MOUSE_DRAGGED');
+  const lift = gestureStart(events, 'MOUSE_RELEASED');
+  if (firstMove === undefined || lift === undefined) return 0;
+  return events.filter(
+    (event) =>
+      event.name === 'PipelineReporter' &&
+      event.ph === 'b' &&
+      event.args?.frame_reporter?.state === 'STATE_NO_UPDATE_DESIRED' &&
+      firstMove < event.ts &&
+      event.ts < lift,
+  ).length;
 }
 
 function mainThreadTasks(events: TraceEvent[]): TraceEvent[] {
@@ -257,6 +289,7 @@ export async function measureHueRingDrag(
       latencyMedian: median(wholes),
       latencyWorst: Math.max(...wholes),
       ...frameCounts(events),
+      framesWithoutUpdate: framesWithoutUpdate(events),
       longestTaskMs: longestMainThreadTask(events),
       pressTaskMs: pressTask(events),
     };
