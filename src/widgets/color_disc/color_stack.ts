@@ -29,12 +29,18 @@ function stepsFromRed([r, g, b]: [number, number, number]): number {
   return -1;
 }
 
+// The handle and the selected block show the same colour: the second asks for the stack just made.
+let lastStack: { color: string; stack: ColorStack } | undefined;
+
 export function colorStack(color: string): ColorStack {
+  if (lastStack?.color === color) return lastStack.stack;
   const hex = /^#[0-9a-f]{6}$/i.test(color) ? Number.parseInt(color.slice(1), 16) : -1;
   const steps = hex < 0 ? -1 : stepsFromRed([hex >> 16, (hex >> 8) & 255, hex & 255]);
   // The corners passed are opaque, the next shows how far along its side, the rest next to nothing.
   const opacities = stackedCorners.map((_, layer) =>
     Math.max(leastOpacity, Math.min(1, (steps - 255 * layer) / 255)),
   );
-  return { base: steps < 0 ? color : '#ff0000', opacities };
+  const stack = { base: steps < 0 ? color : '#ff0000', opacities };
+  lastStack = { color, stack };
+  return stack;
 }

@@ -99,7 +99,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     undefined,
   );
   // What the handler and the box were last given: during a drag only what changed is written.
-  const placed = useRef({ outer: -1, transform: '' });
+  const placed = useRef({ outer: -1, transform: '', valueText: '' });
   const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
 
@@ -156,7 +156,8 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     placeHandler(curve);
     // Between builds the shown value moves with the pointer.
     const valueText = String(shownValueText(slider.shownValue));
-    if (box.current && box.current.getAttribute('aria-valuenow') !== valueText) {
+    if (box.current && placed.current.valueText !== valueText) {
+      placed.current.valueText = valueText;
       box.current.setAttribute('aria-valuenow', valueText);
     }
   };
@@ -178,13 +179,13 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     draw();
   });
   // The caller's value, whenever it changes: a moved one comes back through onChange, or is
-  // animated to.
+  // animated to. One that is already shown (a drag's own, given back) draws nothing.
   useLayoutEffect(
     () =>
       effect(() => {
         const moved = slider.setValue(props.value.value);
         if (slider.isAnimating && (moved || animationFrame.current === 0)) runAnimation();
-        draw();
+        if (moved) draw();
       }),
     [props.value],
   );
