@@ -23,6 +23,8 @@ export function ColorDisc(props: ColorDiscProps) {
   useLayoutEffect(() => {
     // What the disc and each layer were last given: only a change is written.
     const shown: { base?: string; opacities: number[] } = { opacities: [] };
+    // Taken once: a drag writes one of them with nearly every move.
+    const layerStyles = [...(disc.current?.children ?? [])].map((layer) => (layer as HTMLElement).style);
     return effect(() => {
       const element = disc.current;
       if (!element) return;
@@ -34,9 +36,10 @@ export function ColorDisc(props: ColorDiscProps) {
         element.style.backgroundColor = base;
       }
       opacities.forEach((opacity, layer) => {
-        if (shown.opacities[layer] === opacity) return;
+        const style = layerStyles[layer];
+        if (!style || shown.opacities[layer] === opacity) return;
         shown.opacities[layer] = opacity;
-        (element.children[layer] as HTMLElement).style.opacity = String(opacity);
+        style.opacity = String(opacity);
       });
     });
   }, [color, followsDrag]);
