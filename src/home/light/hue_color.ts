@@ -3,21 +3,26 @@
 // The colour of a hue (degrees) at full saturation and value, opaque.
 export function hueColor(hue: number): number {
   const h = (((hue % 360) + 360) % 360) / 60;
-  const x = 1 - Math.abs((h % 2) - 1);
-  const [r, g, b] =
-    h < 1
-      ? [1, x, 0]
-      : h < 2
-        ? [x, 1, 0]
-        : h < 3
-          ? [0, 1, x]
-          : h < 4
-            ? [0, x, 1]
-            : h < 5
-              ? [x, 0, 1]
-              : [1, 0, x];
-  const channel = (value: number) => Math.round(value * 255);
-  return (0xff000000 | (channel(r) << 16) | (channel(g) << 8) | channel(b)) >>> 0;
+  // The channel that moves along this sixth of the ring; of the other two one is full, one empty.
+  const moving = Math.round((1 - Math.abs((h % 2) - 1)) * 255);
+  switch (Math.floor(h)) {
+    case 0:
+      return opaque(255, moving, 0);
+    case 1:
+      return opaque(moving, 255, 0);
+    case 2:
+      return opaque(0, 255, moving);
+    case 3:
+      return opaque(0, moving, 255);
+    case 4:
+      return opaque(moving, 0, 255);
+    default:
+      return opaque(255, 0, moving);
+  }
+}
+
+function opaque(r: number, g: number, b: number): number {
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
 }
 
 export function cssColor(argb: number): string {

@@ -19,7 +19,7 @@ export interface ColorStack {
 }
 
 // How far round the ring from red a colour lies, in channel steps (255 a side); -1 off the ring.
-function stepsFromRed([r, g, b]: [number, number, number]): number {
+function stepsFromRed(r: number, g: number, b: number): number {
   if (r === 255 && b === 0) return g;
   if (g === 255 && b === 0) return 510 - r;
   if (g === 255 && r === 0) return 510 + b;
@@ -35,7 +35,7 @@ let lastStack: { color: string; stack: ColorStack } | undefined;
 export function colorStack(color: string): ColorStack {
   if (lastStack?.color === color) return lastStack.stack;
   const hex = /^#[0-9a-f]{6}$/i.test(color) ? Number.parseInt(color.slice(1), 16) : -1;
-  const steps = hex < 0 ? -1 : stepsFromRed([hex >> 16, (hex >> 8) & 255, hex & 255]);
+  const steps = hex < 0 ? -1 : stepsFromRed(hex >> 16, (hex >> 8) & 255, hex & 255);
   // The corners passed are opaque, the next shows how far along its side, the rest next to nothing.
   const opacities = stackedCorners.map((_, layer) =>
     Math.max(leastOpacity, Math.min(1, (steps - 255 * layer) / 255)),

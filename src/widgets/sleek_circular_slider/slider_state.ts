@@ -122,9 +122,9 @@ export class CircularSliderState {
     this.value = value;
     const after = valueToAngle(value, this.range);
     if (before === after) return false;
-    // Already shown, as a touch's own value given back is: it becomes the last value, or the
-    // next touch would be taken for a move from outside and dropped.
-    if (this.shownAngle.toFixed(4) === after.toFixed(4)) {
+    // Already shown to four decimals, as a touch's own value given back is: it becomes the last
+    // value, or the next touch would be taken for a move from outside and dropped.
+    if (Math.round(this.shownAngle * 1e4) === Math.round(after * 1e4)) {
       this.lastValueAngle = after;
       return false;
     }
