@@ -129,7 +129,8 @@ describe('light page: the main road', () => {
     expect(await handleSize(frame)).toBe(76);
     await screenshot(page, 'ring_held');
     await page.mouse.up();
-    expect(await handleSize(frame)).toBe(56);
+    // It shrinks once the lift's frame is painted.
+    await expect.poll(() => handleSize(frame)).toBe(56);
     await screenshot(page, 'ring_240');
 
     // Steps: one up, two down; the keys step the ring too.
@@ -224,7 +225,7 @@ describe('light page under touch', () => {
     expect(await handleSize(frame)).toBe(76);
     await touch('touchCancel');
     await expect.poll(() => hue(frame)).toBe(300);
-    expect(await handleSize(frame)).toBe(56);
+    await expect.poll(() => handleSize(frame)).toBe(56);
     await screenshot(page, 'touch_cancelled');
     // The cancelled touch left nothing behind: the next one is taken as usual.
     await touch('touchStart', await ringPoint(frame, 330));

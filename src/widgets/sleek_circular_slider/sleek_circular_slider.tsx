@@ -5,6 +5,7 @@
 import { batch, effect, type ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterNextPaint } from '../after_next_paint';
 import { ColorDisc } from '../color_disc/color_disc';
 import type { CircularSliderAppearance } from './appearance';
 import { colorRingStyle } from './color_ring';
@@ -102,6 +103,8 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   const placed = useRef({ outer: -1, transform: '', valueText: '' });
   const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
+  // The handler's size as drawn, when it follows a signal.
+  const drawnHandlerSize = useRef(props.handlerSize?.peek());
 
   const drawArcs = (curve: CurveToPaint) => {
     const element = canvas.current;
@@ -133,7 +136,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     if (!element) return;
     const shown = placed.current;
     const at = handlerCenter(curve);
-    const outer = (latest.current.handlerSize?.peek() ?? curve.appearance.handlerSize) + 2;
+    const outer = (drawnHandlerSize.current ?? curve.appearance.handlerSize) + 2;
     if (shown.outer !== outer) {
       shown.outer = outer;
       element.style.width = `${2 * outer}px`;
@@ -189,13 +192,27 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
       }),
     [props.value],
   );
+  // A size that changes with the lift is drawn once the lift's frame is painted: the lift's task
+  // then lays nothing out for the browser's hit test, and the lift and the new size each fit in a
+  // frame of their own.
   useLayoutEffect(() => {
     const handlerSize = props.handlerSize;
     if (!handlerSize) return;
-    return effect(() => {
-      handlerSize.value;
-      draw();
+    let cancelLate = () => {};
+    const stop = effect(() => {
+      const size = handlerSize.value;
+      const drawSize = () => {
+        drawnHandlerSize.current = size;
+        draw();
+      };
+      cancelLate();
+      if (pointer.current === undefined) cancelLate = afterNextPaint(drawSize);
+      else drawSize();
     });
+    return () => {
+      stop();
+      cancelLate();
+    };
   }, [props.handlerSize]);
   useEffect(
     () => () => {
