@@ -201,11 +201,13 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     let cancelLate = () => {};
     const stop = effect(() => {
       const size = handlerSize.value;
+      cancelLate();
+      // Nothing to draw for the size already shown: at mount, or a new press before the shrink landed.
+      if (size === drawnHandlerSize.current) return;
       const drawSize = () => {
         drawnHandlerSize.current = size;
         draw();
       };
-      cancelLate();
       if (pointer.current === undefined) cancelLate = afterNextPaint(drawSize);
       else drawSize();
     });

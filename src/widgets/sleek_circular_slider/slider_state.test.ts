@@ -146,16 +146,20 @@ describe('values from the caller', () => {
     ['as it is', (value: number) => value],
     ['rounded', Math.round],
   ])('a drag whose values come back %s shows every move', (_name, giveBack) => {
-    let state: CircularSliderState | undefined;
-    state = new CircularSliderState(150, { min: 0, max: 360, angleRange: 360, startAngle: 0 }, geometry, {
-      onChange: (value) => state?.setValue(giveBack(value)),
-      onChangeStart: () => {},
-      onChangeEnd: () => {},
-    });
+    const state: CircularSliderState = new CircularSliderState(
+      150,
+      { min: 0, max: 360, angleRange: 360, startAngle: 0 },
+      geometry,
+      {
+        onChange: (value) => state.setValue(giveBack(value)),
+        onChangeStart: () => {},
+        onChangeEnd: () => {},
+      },
+    );
     state.panDown(onRing(150));
     const shown = [153, 156, 159, 162].map((degrees) => {
-      state?.panUpdate(onRing(degrees));
-      return Math.round((state?.shownValue ?? 0) * 1000) / 1000;
+      state.panUpdate(onRing(degrees));
+      return Math.round(state.shownValue * 1000) / 1000;
     });
     expect(shown).toEqual([153, 156, 159, 162]);
   });
