@@ -47,8 +47,16 @@ const record =
 
 const lightPagePath = '/index.html?entry=device_43050';
 
-// Opened and read through evaluate only: a locator would install Playwright's own non-passive
-// touch listeners, which make every touch wait for the page as no phone would.
+// Read through the DevTools protocol's own evaluation: Playwright's evaluate would first install
+// its script in the page, and its objects would fill the page's young heap as nothing on a phone
+// does (bringing the page's first collection about a third of a turn earlier). A locator would also
+// install Playwright's non-passive touch listeners, which make every touch wait for the page.
+export function evaluateInPage(session: CDPSession, expression: string): Promise<unknown> {
+  return session
+    .send('Runtime.evaluate', { expression, returnByValue: true })
+    .then((reply) => reply.result.value as unknown);
+}
+
 export async function throttledLightPage(
   browser: Browser,
   baseUrl: string,
@@ -58,11 +66,12 @@ export async function throttledLightPage(
   await page.addInitScript(installBenchHost, { home: benchHome, record, callInAtStart: false });
   const session = await page.context().newCDPSession(page);
   await page.goto(baseUrl + path, { waitUntil: 'load' });
-  await page.evaluate(() =>
-    window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}'),
+  await evaluateInPage(
+    session,
+    `window.deviceChannelReceive?.('{"type":"call","id":"h1","method":"onDeviceChange","args":[]}')`,
   );
   for (let tries = 0; ; tries++) {
-    const title = await page.evaluate("document.querySelector('h1')?.textContent");
+    const title = await evaluateInPage(session, "document.querySelector('h1')?.textContent");
     if (title === 'Sofa strip') break;
     if (tries === 100) throw new Error('the light page did not show the record');
     await sleep(50);
@@ -77,10 +86,11 @@ interface Box {
   height: number;
 }
 
-function ringBox(page: Page): Promise<Box | undefined> {
-  return page.evaluate(
+async function ringBox(session: CDPSession): Promise<Box | undefined> {
+  return (await evaluateInPage(
+    session,
     `document.querySelector('[role="slider"][aria-label="hue"]')?.getBoundingClientRect().toJSON()`,
-  );
+  )) as Box | undefined;
 }
 
 export type RingPointer = (
@@ -90,8 +100,8 @@ export type RingPointer = (
 
 // Presses, moves and lifts the mouse at a hue on the ring's bar (20 px wide, the handle's centre
 // on its middle), straight into the browser's input.
-export async function ringPointer(page: Page, session: CDPSession): Promise<RingPointer> {
-  const box = await ringBox(page);
+export async function ringPointer(session: CDPSession): Promise<RingPointer> {
+  const box = await ringBox(session);
   if (!box) throw new Error('no hue ring');
   const radius = box.width / 2 - 10;
   return (type, degrees) => {
@@ -264,7 +274,7 @@ export async function measureHueRingDrag(
 ): Promise<HueRingDrag> {
   const { page, session } = await throttledLightPage(browser, baseUrl, path);
   try {
-    const pointer = await ringPointer(page, session);
+    const pointer = await ringPointer(session);
     await pointer('mouseMoved', 150);
     const events = await traced(session, async () => {
       await pointer('mousePressed', 150);

@@ -87,7 +87,7 @@ const pressTasks: number[] = [];
 try {
   for (let run = 0; run < runs; run++) {
     const { page, session } = await throttledLightPage(browser, server.url);
-    const pointer = await ringPointer(page, session);
+    const pointer = await ringPointer(session);
     await pointer('mouseMoved', 150);
     const profiling = process.argv.includes('--profile');
     if (profiling) {
