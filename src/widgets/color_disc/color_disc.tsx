@@ -6,7 +6,7 @@
 
 import { effect, type ReadonlySignal } from '@preact/signals';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { colorStack, stackedCorners } from './color_stack';
+import { cornerOpacity, ringSteps, sideLayer, stackBase, stackedCorners } from './color_stack';
 import './color_disc.css';
 
 interface ColorDiscProps {
@@ -22,25 +22,32 @@ export function ColorDisc(props: ColorDiscProps) {
   const { color, followsDrag } = props;
   useLayoutEffect(() => {
     // What the disc and each layer were last given: only a change is written.
-    const shown: { base?: string; opacities: number[] } = { opacities: [] };
+    const shown: { base?: string; steps?: number; opacities: number[] } = { opacities: [] };
     // Taken once: a drag writes one of them with nearly every move.
     const layerStyles = [...(disc.current?.children ?? [])].map((layer) => (layer as HTMLElement).style);
     return effect(() => {
       const element = disc.current;
       if (!element) return;
-      const { base, opacities } = followsDrag
-        ? colorStack(color.value)
-        : { base: color.value, opacities: [] };
+      const value = color.value;
+      const steps = followsDrag ? ringSteps(value) : -1;
+      const base = stackBase(value, steps);
       if (shown.base !== base) {
         shown.base = base;
         element.style.backgroundColor = base;
       }
-      opacities.forEach((opacity, layer) => {
+      // A move along the ring changes one layer or two: the others are not worked out again.
+      const first = shown.steps === undefined ? 0 : sideLayer(Math.min(shown.steps, steps));
+      const last =
+        shown.steps === undefined ? layerStyles.length - 1 : sideLayer(Math.max(shown.steps, steps));
+      shown.steps = steps;
+      for (let layer = first; layer <= last; layer++) {
         const style = layerStyles[layer];
-        if (!style || shown.opacities[layer] === opacity) return;
+        if (!style) break;
+        const opacity = cornerOpacity(steps, layer);
+        if (shown.opacities[layer] === opacity) continue;
         shown.opacities[layer] = opacity;
         style.opacity = String(opacity);
-      });
+      }
     });
   }, [color, followsDrag]);
   return (

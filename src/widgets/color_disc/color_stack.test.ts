@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { type ColorStack, colorStack, stackedCorners } from './color_stack';
+import { cornerOpacity, ringSteps, sideLayer, stackBase, stackedCorners } from './color_stack';
 
 const channels = (color: string) => [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
 const css = (values: number[]) => `#${values.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
 
+function colorStack(color: string): { base: string; opacities: number[] } {
+  const steps = ringSteps(color);
+  return {
+    base: stackBase(color, steps),
+    opacities: stackedCorners.map((_, layer) => cornerOpacity(steps, layer)),
+  };
+}
+
 // What a compositor shows: each layer over what is below at its opacity, rounded to 8 bits after
 // each layer (drawn straight into the frame) or only at the end (through a surface of floats).
-function shown(stack: ColorStack, roundEachLayer: boolean): string {
+function shown(stack: { base: string; opacities: number[] }, roundEachLayer: boolean): string {
   let values = channels(stack.base);
   stack.opacities.forEach((opacity, layer) => {
     const corner = channels(stackedCorners[layer] ?? '');
@@ -30,7 +38,7 @@ function ringColors(): string[] {
   return ring;
 }
 
-describe('colorStack', () => {
+describe('the colour stack', () => {
   const clear = 0.0005;
   it.each([
     ['between red and yellow', '#ff7f00', '#ff0000', [127 / 255, clear, clear, clear, clear, clear]],
@@ -68,5 +76,24 @@ describe('colorStack', () => {
     });
     expect(changed.slice(0, -1).every((count) => count === 1)).toBe(true);
     expect(changed.at(-1), 'magenta-red to red: every layer clears').toBe(6);
+  });
+
+  it('between two colours, only the layers from one side to the other differ', () => {
+    // Every position round the ring (0 … 1530) and off it (-1).
+    const positions = Array.from({ length: 1532 }, (_, at) => at - 1);
+    const differing: string[] = [];
+    for (const before of positions) {
+      for (const after of positions) {
+        const first = sideLayer(Math.min(before, after));
+        const last = sideLayer(Math.max(before, after));
+        stackedCorners.forEach((_, layer) => {
+          const outside = layer < first || layer > last;
+          if (outside && cornerOpacity(before, layer) !== cornerOpacity(after, layer)) {
+            differing.push(`${before} to ${after}, layer ${layer}`);
+          }
+        });
+      }
+    }
+    expect(differing).toEqual([]);
   });
 });

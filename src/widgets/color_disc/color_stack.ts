@@ -11,15 +11,15 @@ export const stackedCorners = ['#ffff00', '#00ff00', '#00ffff', '#0000ff', '#ff0
 // shows less than half a step of any channel, through all the layers together.
 const leastOpacity = 0.0005;
 
-export interface ColorStack {
-  // A CSS colour.
-  base: string;
-  // Of each stacked corner.
-  opacities: number[];
-}
-
-// How far round the ring from red a colour lies, in channel steps (255 a side); -1 off the ring.
-function stepsFromRed(r: number, g: number, b: number): number {
+// How far round the ring from red a colour lies, in channel steps (255 a side): -1 off the ring,
+// where the base alone shows the colour. Worked out on every move of a drag, so it makes no array
+// or object for the collector.
+export function ringSteps(color: string): number {
+  if (!/^#[0-9a-f]{6}$/i.test(color)) return -1;
+  const hex = Number.parseInt(color.slice(1), 16);
+  const r = hex >> 16;
+  const g = (hex >> 8) & 255;
+  const b = hex & 255;
   if (r === 255 && b === 0) return g;
   if (g === 255 && b === 0) return 510 - r;
   if (g === 255 && r === 0) return 510 + b;
@@ -29,18 +29,19 @@ function stepsFromRed(r: number, g: number, b: number): number {
   return -1;
 }
 
-// The handle and the selected block show the same colour: the second asks for the stack just made.
-let lastStack: { color: string; stack: ColorStack } | undefined;
+// A CSS colour: red under a ring colour's corners, the colour itself off the ring.
+export function stackBase(color: string, steps: number): string {
+  return steps < 0 ? color : '#ff0000';
+}
 
-export function colorStack(color: string): ColorStack {
-  if (lastStack?.color === color) return lastStack.stack;
-  const hex = /^#[0-9a-f]{6}$/i.test(color) ? Number.parseInt(color.slice(1), 16) : -1;
-  const steps = hex < 0 ? -1 : stepsFromRed(hex >> 16, (hex >> 8) & 255, hex & 255);
-  // The corners passed are opaque, the next shows how far along its side, the rest next to nothing.
-  const opacities = stackedCorners.map((_, layer) =>
-    Math.max(leastOpacity, Math.min(1, (steps - 255 * layer) / 255)),
-  );
-  const stack = { base: steps < 0 ? color : '#ff0000', opacities };
-  lastStack = { color, stack };
-  return stack;
+// The layer of the corner that a colour's side leads to: only the layers from one colour's side to
+// another's can differ between them (below both they are opaque, above both next to nothing).
+export function sideLayer(steps: number): number {
+  return Math.min(stackedCorners.length - 1, Math.max(0, Math.floor(steps / 255)));
+}
+
+// Of a corner's layer, 0 the lowest: the corners passed are opaque, the next shows how far along
+// its side, the rest next to nothing.
+export function cornerOpacity(steps: number, layer: number): number {
+  return Math.max(leastOpacity, Math.min(1, (steps - 255 * layer) / 255));
 }
