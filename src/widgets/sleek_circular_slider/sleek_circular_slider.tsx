@@ -100,7 +100,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     undefined,
   );
   // What the handler and the box were last given: during a drag only what changed is written.
-  const placed = useRef({ outer: -1, transform: '', valueText: '' });
+  const placed = useRef({ outer: -1, left: Number.NaN, top: Number.NaN, valueText: '' });
   const animationFrame = useRef(0);
   const pointer = useRef<number | undefined>(undefined);
   // The handler's size as drawn, when it follows a signal.
@@ -142,10 +142,12 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
       element.style.width = `${2 * outer}px`;
       element.style.height = `${2 * outer}px`;
     }
-    const transform = `translate(${at.x - outer}px, ${at.y - outer}px)`;
-    if (shown.transform !== transform) {
-      shown.transform = transform;
-      element.style.transform = transform;
+    const left = at.x - outer;
+    const top = at.y - outer;
+    if (shown.left !== left || shown.top !== top) {
+      shown.left = left;
+      shown.top = top;
+      element.style.transform = `translate(${left}px, ${top}px)`;
     }
   };
   const draw = () => {

@@ -44,6 +44,14 @@ describe('the shown angle', () => {
 });
 
 describe('touches', () => {
+  it('a touch is read round the centre of the box as it is now', () => {
+    const { state, calls } = slider(150);
+    state.setGeometry({ size: 320, progressBarWidth: 20 });
+    // On the ring of radius 150 round (160, 160); round the old centre it would lie near 45°.
+    expect(state.panDown({ x: 160, y: 310 })).toBe(true);
+    expect(calls).toEqual(['start 150.0', 'change 90.0']);
+  });
+
   it('a touch-down on the ring starts with the old value, then reports the touched one', () => {
     const { state, calls } = slider(150);
     expect(state.panDown(onRing(90))).toBe(true);

@@ -30,6 +30,10 @@ export interface SliderGeometry {
 // Touches nearer to the ring than this are taken, unless the bar itself is wider.
 const minimumTolerance = 25;
 
+function centerOf(geometry: SliderGeometry): Point {
+  return { x: geometry.size / 2, y: geometry.size / 2 };
+}
+
 export class CircularSliderState {
   private shownAngle: number;
   // Radians of the last touch; dropped when the caller moves the slider.
@@ -38,6 +42,10 @@ export class CircularSliderState {
   private touchTaken = false;
   // While a value-change animation runs, nothing is reported through onChange.
   private animation: ValueChangedAnimation | undefined;
+  // Kept with the geometry: a drag asks for it with every move.
+  private boxCenter: Readonly<Point>;
+  // The angle of the caller's value, kept with it for the same reason.
+  private valueAngle: number;
 
   constructor(
     private value: number,
@@ -46,7 +54,9 @@ export class CircularSliderState {
     private readonly reports: SliderReports,
     private readonly animateChanges = false,
   ) {
-    this.lastValueAngle = valueToAngle(value, range);
+    this.boxCenter = centerOf(geometry);
+    this.valueAngle = valueToAngle(value, range);
+    this.lastValueAngle = this.valueAngle;
     this.shownAngle = calculateAngle(range.angleRange, this.lastValueAngle, undefined, range.startAngle);
     // A new animated slider moves in from the start.
     if (animateChanges) this.startAnimation(0, 0);
@@ -69,8 +79,8 @@ export class CircularSliderState {
     return this.touchTaken;
   }
 
-  get center(): Point {
-    return { x: this.geometry.size / 2, y: this.geometry.size / 2 };
+  get center(): Readonly<Point> {
+    return this.boxCenter;
   }
 
   get radius(): number {
@@ -78,12 +88,18 @@ export class CircularSliderState {
   }
 
   setGeometry(geometry: SliderGeometry): void {
+    if (geometry.size !== this.geometry.size) this.boxCenter = centerOf(geometry);
     this.geometry = geometry;
+  }
+
+  private takeValue(value: number): void {
+    this.value = value;
+    this.valueAngle = valueToAngle(value, this.range);
   }
 
   private setUp(): void {
     let angle = this.shownAngle;
-    const valueAngle = valueToAngle(this.value, this.range);
+    const valueAngle = this.valueAngle;
     if (this.lastValueAngle !== valueAngle) {
       this.touchAngle = undefined;
       angle = valueAngle;
@@ -97,7 +113,7 @@ export class CircularSliderState {
   }
 
   private startAnimation(fromAngle: number, fromValue: number): void {
-    const to = valueToAngle(this.value, this.range);
+    const to = this.valueAngle;
     this.animation = { from: fromAngle, to, durationMs: valueToDuration(this.value, fromValue, this.range) };
     this.shownAngle = fromAngle;
     this.lastValueAngle = to;
@@ -118,9 +134,9 @@ export class CircularSliderState {
   // With animateChanges it moves there over a time instead, reporting nothing.
   setValue(value: number): boolean {
     const previous = this.value;
-    const before = valueToAngle(previous, this.range);
-    this.value = value;
-    const after = valueToAngle(value, this.range);
+    const before = this.valueAngle;
+    this.takeValue(value);
+    const after = this.valueAngle;
     if (before === after) return false;
     // Already shown to four decimals, as a touch's own value given back is: it becomes the last
     // value, or the next touch would be taken for a move from outside and dropped.
@@ -169,7 +185,7 @@ export class CircularSliderState {
   // A key press moves the slider to a value within its range and ends there.
   keyTo(value: number): void {
     const { min, max } = this.range;
-    this.value = Math.min(max, Math.max(min, value));
+    this.takeValue(Math.min(max, Math.max(min, value)));
     this.touchAngle = undefined;
     this.setUp();
     this.report();
