@@ -51,10 +51,14 @@ const lightPagePath = '/index.html?entry=device_43050';
 // its script in the page, and its objects would fill the page's young heap as nothing on a phone
 // does (bringing the page's first collection about a third of a turn earlier). A locator would also
 // install Playwright's non-passive touch listeners, which make every touch wait for the page.
-export function evaluateInPage(session: CDPSession, expression: string): Promise<unknown> {
-  return session
-    .send('Runtime.evaluate', { expression, returnByValue: true })
-    .then((reply) => reply.result.value as unknown);
+export async function evaluateInPage(session: CDPSession, expression: string): Promise<unknown> {
+  const reply = await session.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (reply.exceptionDetails) {
+    throw new Error(
+      `the page threw on ${expression}: ${reply.exceptionDetails.exception?.description ?? reply.exceptionDetails.text}`,
+    );
+  }
+  return reply.result.value as unknown;
 }
 
 export async function throttledLightPage(
