@@ -51,7 +51,7 @@ const lightPagePath = '/index.html?entry=device_43050';
 // its script in the page, and its objects would fill the page's young heap as nothing on a phone
 // does (bringing the page's first collection about a third of a turn earlier). A locator would also
 // install Playwright's non-passive touch listeners, which make every touch wait for the page.
-export async function evaluateInPage(session: CDPSession, expression: string): Promise<unknown> {
+async function evaluateInPage(session: CDPSession, expression: string): Promise<unknown> {
   const reply = await session.send('Runtime.evaluate', { expression, returnByValue: true });
   if (reply.exceptionDetails) {
     throw new Error(

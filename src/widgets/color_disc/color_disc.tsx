@@ -21,8 +21,9 @@ export function ColorDisc(props: ColorDiscProps) {
   const disc = useRef<HTMLSpanElement>(null);
   const { color, followsDrag } = props;
   useLayoutEffect(() => {
-    // What the disc and each layer were last given: only a change is written.
-    const shown: { base?: string; steps?: number; opacities: number[] } = { opacities: [] };
+    // What the disc was last given: only a change is written. The layers show the last steps'
+    // opacities.
+    const shown: { base?: string; steps?: number } = {};
     // Taken once: a drag writes one of them with nearly every move.
     const layerStyles = [...(disc.current?.children ?? [])].map((layer) => (layer as HTMLElement).style);
     return effect(() => {
@@ -35,17 +36,16 @@ export function ColorDisc(props: ColorDiscProps) {
         shown.base = base;
         element.style.backgroundColor = base;
       }
-      // A move along the ring changes one layer or two: the others are not worked out again.
-      const first = shown.steps === undefined ? 0 : sideLayer(Math.min(shown.steps, steps));
-      const last =
-        shown.steps === undefined ? layerStyles.length - 1 : sideLayer(Math.max(shown.steps, steps));
+      const before = shown.steps;
       shown.steps = steps;
+      // A move along the ring changes one layer or two: the others are not worked out again.
+      const first = before === undefined ? 0 : sideLayer(Math.min(before, steps));
+      const last = before === undefined ? layerStyles.length - 1 : sideLayer(Math.max(before, steps));
       for (let layer = first; layer <= last; layer++) {
         const style = layerStyles[layer];
         if (!style) break;
         const opacity = cornerOpacity(steps, layer);
-        if (shown.opacities[layer] === opacity) continue;
-        shown.opacities[layer] = opacity;
+        if (before !== undefined && cornerOpacity(before, layer) === opacity) continue;
         style.opacity = String(opacity);
       }
     });
