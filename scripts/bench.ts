@@ -235,9 +235,9 @@ try {
     turns.push(await measureHueRingDrag(browser, server.url));
     floorTurns.push(await measureHueRingDrag(browser, server.url, ringFloorFiles.page));
   }
+  // In the order run, so that each of the page's turns pairs with the handle alone's after it.
   const dropped = (measured: HueRingDrag[]) => measured.map((each) => each.droppedFrames).join(', ');
-  turns.sort((a, b) => a.droppedFrames - b.droppedFrames);
-  const turn = turns[Math.floor(turns.length / 2)];
+  const turn = [...turns].sort((a, b) => a.droppedFrames - b.droppedFrames)[Math.floor(turns.length / 2)];
   if (turn) {
     console.log(
       `light page, hue ring dragged one full turn (${turn.moves} moves): redraw median ${turn.redrawMedian.toFixed(1)} ms, worst ${turn.redrawWorst.toFixed(1)} ms (move to screen ${turn.latencyMedian.toFixed(1)} / ${turn.latencyWorst.toFixed(1)} ms); ${turn.frames} frames, ${turn.droppedFrames} dropped (${dropped(turns)} in ${turns.length} turns), ${turn.framesWithoutUpdate} with nothing new; longest main-thread task ${turn.longestTaskMs.toFixed(1)} ms, the press's ${turn.pressTaskMs.toFixed(1)} ms`,
