@@ -4,7 +4,13 @@ import { cornerOpacity, ringSteps, sideLayer, stackBase, stackedCorners } from '
 const channels = (color: string) => [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
 const css = (values: number[]) => `#${values.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
 
-function colorStack(color: string): { base: string; opacities: number[] } {
+// A ring colour as its disc shows it: the base and each corner layer's opacity.
+interface Stack {
+  base: string;
+  opacities: number[];
+}
+
+function colorStack(color: string): Stack {
   const steps = ringSteps(color);
   return {
     base: stackBase(color, steps),
@@ -14,7 +20,7 @@ function colorStack(color: string): { base: string; opacities: number[] } {
 
 // What a compositor shows: each layer over what is below at its opacity, rounded to 8 bits after
 // each layer (drawn straight into the frame) or only at the end (through a surface of floats).
-function shown(stack: { base: string; opacities: number[] }, roundEachLayer: boolean): string {
+function shown(stack: Stack, roundEachLayer: boolean): string {
   let values = channels(stack.base);
   stack.opacities.forEach((opacity, layer) => {
     const corner = channels(stackedCorners[layer] ?? '');
