@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
-import { compileHints } from './scripts/compile_hints_plugin';
-import { startHints } from './scripts/start_hints_plugin';
+import { compileHints } from './scripts/build/compile_hints_plugin';
+import { startHints } from './scripts/build/start_hints_plugin';
 
 // Relative URLs so a host can load dist/ from files, a custom scheme or any folder.
 export default defineConfig({

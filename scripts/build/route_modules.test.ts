@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { RouteConfig } from '../src/global/route_config';
+import { RouteConfig } from '../../src/global/route_config';
 import { routeModules } from './route_modules';
 
 describe('routeModules', () => {

@@ -1,11 +1,11 @@
-// `npx tsx scripts/bench_history_only.ts [rounds] [folder...]`: only the day timings of the
+// `npx tsx scripts/bench/bench_history_only.ts [rounds] [folder...]`: only the day timings of the
 // history pages, for quick A/B comparisons. Without folders it builds and measures dist/; with
 // several, rounds alternate between them so each sees the same machine.
 
 import { execFileSync } from 'node:child_process';
-import { launchBrowser } from '../test/e2e/harness';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { type DayTimes, measureBoxDays, measureSensorDays, summary } from './bench_history';
-import { serveFolder } from './static_server';
 
 const rounds = Number(process.argv[2] ?? 1);
 let folders = process.argv.slice(3);

@@ -1,15 +1,15 @@
 // Only the hue ring drag of `npm run bench`, several runs, for working on it:
-//   npx tsx scripts/bench_hue_ring.ts [runs] [folder ...]
+//   npx tsx scripts/bench/bench_hue_ring.ts [runs] [folder ...]
 // Without folders it builds the release bundle into dist and measures that; with folders (each a
 // release build) it measures them in alternating rounds, so an A/B comparison sees the same machine.
 // Each round also drags the first folder's screen whose handle alone follows the pointer.
 
 import { execFileSync } from 'node:child_process';
-import { launchBrowser } from '../test/e2e/harness';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median } from './bench_page';
 import { ringFloorFiles, ringFloorPage } from './ring_floor_page';
-import { serveFolder } from './static_server';
 
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);

@@ -1,16 +1,16 @@
 // A press on the hue ring and a short drag under a browser trace, CPU throttled 4x: prints the
 // press's task and the longest move's task, with the time each spends in script, garbage
 // collection, style, layout and paint, and the longest calls and events inside them.
-//   npx tsx scripts/trace_hue_ring.ts [--dir=FOLDER] [--runs=N] [--save=FILE]
+//   npx tsx scripts/bench/trace_hue_ring.ts [--dir=FOLDER] [--runs=N] [--save=FILE]
 // Without --dir it builds dist/ unminified, for readable names. --profile adds the calls that take
 // the press's time, from the sampling profiler (which slows the page).
 
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { launchBrowser } from '../test/e2e/harness';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { ringPointer, throttledLightPage } from './bench_light';
 import { median } from './bench_page';
-import { serveFolder } from './static_server';
 import { option, phaseTime, type TraceEvent } from './trace_event';
 
 const phases: Record<string, string[]> = {

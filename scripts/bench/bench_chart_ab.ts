@@ -1,13 +1,13 @@
 // The temperature/humidity chart timing of several release builds in alternate runs, with the
-// floor, so builds compared see the same machine load: npx tsx scripts/bench_chart_ab.ts
+// floor, so builds compared see the same machine load: npx tsx scripts/bench/bench_chart_ab.ts
 // --rounds=15 dist-a dist-b.
 
-import { cloudFamilyId, cloudKey } from '../sim/cloud/cloud_fleet';
-import { startCloud } from '../sim/cloud/server';
-import { launchBrowser } from '../test/e2e/harness';
+import { cloudFamilyId, cloudKey } from '../../sim/cloud/cloud_fleet';
+import { startCloud } from '../../sim/cloud/server';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { median } from './bench_page';
 import { dayOfRecords, floorRun, oneRun, sensorAddr } from './bench_temp_humidity';
-import { serveFolder } from './static_server';
 
 const rounds = Number(
   process.argv.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length) ?? 10,

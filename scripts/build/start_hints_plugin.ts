@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { entryTable } from '../src/app/entry_table';
-import { languageCodes } from '../src/l10n/gallery_localizations';
+import { entryTable } from '../../src/app/entry_table';
+import { languageCodes } from '../../src/l10n/gallery_localizations';
 import { routeModules } from './route_modules';
 import {
   buildStartHints,

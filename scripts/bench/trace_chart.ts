@@ -6,13 +6,13 @@
 
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { cloudFamilyId, cloudKey } from '../sim/cloud/cloud_fleet';
-import { startCloud } from '../sim/cloud/server';
-import { launchBrowser } from '../test/e2e/harness';
+import { cloudFamilyId, cloudKey } from '../../sim/cloud/cloud_fleet';
+import { startCloud } from '../../sim/cloud/server';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { installBenchHost } from './bench_host';
 import { throttledPage } from './bench_page';
 import { dayOfRecords, hostSetup, installProbe, sensorAddr } from './bench_temp_humidity';
-import { serveFolder } from './static_server';
 import { option, phaseTime, type TraceEvent } from './trace_event';
 
 // The phases a task's time is told in, by the trace events that stand for them.

@@ -7,8 +7,9 @@
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { entryTable } from '../src/app/entry_table';
-import { launchBrowser } from '../test/e2e/harness';
+import { entryTable } from '../../src/app/entry_table';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
 import { benchHome, installBenchHost } from './bench_host';
@@ -17,7 +18,6 @@ import { median, throttledPage } from './bench_page';
 import { measureReplyToChart } from './bench_temp_humidity';
 import { ringFloorFiles, ringFloorPage } from './ring_floor_page';
 import { screenFromScript } from './screen_from_script';
-import { serveFolder } from './static_server';
 
 interface BenchEntry {
   family: string;

@@ -61,7 +61,7 @@ async function fillBundle(): Promise<string> {
     build: {
       write: false,
       minify: true,
-      lib: { entry: 'scripts/bench_history_fill.ts', formats: ['iife'], name: 'historyFill' },
+      lib: { entry: 'scripts/bench/bench_history_fill.ts', formats: ['iife'], name: 'historyFill' },
     },
   });
   const [result] = Array.isArray(output) ? output : [output];

@@ -15,12 +15,12 @@
 // sooner than that on the same machine.
 
 import type { Browser } from 'playwright-core';
-import { climateReading } from '../sim/cloud/climate_reading';
-import { cloudFamilyId, cloudFamilyToken, cloudKey } from '../sim/cloud/cloud_fleet';
-import { eastEightText } from '../sim/cloud/east_eight_clock';
-import { historyPath, startCloud } from '../sim/cloud/server';
-import { last24HoursWindow } from '../src/global/east_eight_time';
-import { historyRequestBody } from '../src/global/http/device_history_query';
+import { climateReading } from '../../sim/cloud/climate_reading';
+import { cloudFamilyId, cloudFamilyToken, cloudKey } from '../../sim/cloud/cloud_fleet';
+import { eastEightText } from '../../sim/cloud/east_eight_clock';
+import { historyPath, startCloud } from '../../sim/cloud/server';
+import { last24HoursWindow } from '../../src/global/east_eight_time';
+import { historyRequestBody } from '../../src/global/http/device_history_query';
 import { type BenchHostSetup, installBenchHost } from './bench_host';
 import { median, throttledPage } from './bench_page';
 

@@ -2,9 +2,9 @@
 // the whole `npm run bench`. Pass --no-build to reuse dist/.
 
 import { execFileSync } from 'node:child_process';
-import { launchBrowser } from '../test/e2e/harness';
+import { launchBrowser } from '../../test/e2e/harness';
+import { serveFolder } from '../build/static_server';
 import { measureReplyToChart } from './bench_temp_humidity';
-import { serveFolder } from './static_server';
 
 if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });

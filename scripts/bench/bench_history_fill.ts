@@ -1,8 +1,8 @@
 // The box's tab walk on its own, for the history bench to time in a throttled page.
 
-import { fillLineLists } from '../src/home/panelFourChannel/four_panel_channel_sensor_history/history_tabs';
-import { HistoryValues } from '../src/model/device_history_model';
-import { type JsonObject, optList } from '../src/model/json_reader';
+import { fillLineLists } from '../../src/home/panelFourChannel/four_panel_channel_sensor_history/history_tabs';
+import { HistoryValues } from '../../src/model/device_history_model';
+import { type JsonObject, optList } from '../../src/model/json_reader';
 
 // Times the walk over the records (as the cloud sends them, already decoded) `runs` times.
 export function timeFill(records: JsonObject[], runs: number): number[] {
