@@ -18,8 +18,15 @@ afterEach(() => {
   started = undefined;
 });
 
+interface Started {
+  simulator: string;
+  cloud: string;
+  // Everything printed on both streams until the last line of its greeting.
+  printed: string;
+}
+
 // Starts `npm start` on free ports; resolves with the two addresses it prints.
-function startSimulator(): Promise<{ simulator: string; cloud: string }> {
+function startSimulator(): Promise<Started> {
   const child = spawn('npm', ['start'], {
     env: { ...process.env, PORT: '0', CLOUD_PORT: '0' },
     detached: true,
@@ -28,11 +35,14 @@ function startSimulator(): Promise<{ simulator: string; cloud: string }> {
   started = child;
   return new Promise((resolve, reject) => {
     let printed = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+    });
     child.stdout?.on('data', (chunk: Buffer) => {
       printed += chunk.toString();
       const simulator = /Simulator: +(\S+)/.exec(printed)?.[1];
       const cloud = /Local cloud: +(\S+)/.exec(printed)?.[1];
-      if (simulator && cloud) resolve({ simulator, cloud });
+      if (simulator && cloud && printed.includes('Press Ctrl+C')) resolve({ simulator, cloud, printed });
     });
     child.on('exit', (code) => reject(new Error(`npm start ended (${code}): ${printed}`)));
   });
@@ -56,6 +66,17 @@ async function stopsAnswering(url: string): Promise<boolean> {
 }
 
 describe('npm start', () => {
+  it("prints its addresses and nothing else but npm's own lines", async () => {
+    const { printed } = await startSimulator();
+    const lines = printed.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('> '));
+    expect(lines.map((line) => line.replace(/http\S+/g, 'URL'))).toEqual([
+      'Simulator:   URL',
+      'Local cloud: URL',
+      'Texts review: URL',
+      'Press Ctrl+C to stop.',
+    ]);
+  }, 40000);
+
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'a %s to the npm process ends both servers',
     async (signal) => {

@@ -2,14 +2,18 @@
 
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'vite';
+import viteConfig from '../vite.config';
 import { startCloud } from './cloud/server';
 
 const cloudPort = Number(process.env.CLOUD_PORT ?? 8788);
 const webPort = Number(process.env.PORT ?? 5173);
 
 const cloud = await startCloud({ port: cloudPort, host: '127.0.0.1' });
+// The config is handed over as an object: Vite's own loader of the file warns at length about
+// imports it would like with file extensions, which reads as a fault to whoever starts this.
 const server = await createServer({
-  configFile: 'vite.config.ts',
+  ...viteConfig,
+  configFile: false,
   server: { port: webPort, host: '127.0.0.1', strictPort: false },
 });
 await server.listen();
