@@ -1,0 +1,273 @@
+// Measures of the screen the module shows, for the browser tests of layout: each returns what it
+// found wrong, one line per fault, so a failing test names the text or control.
+//
+// - a word drawn over two lines (a break inside a word);
+// - a text cut with an ellipsis although it has spaces to wrap at;
+// - a text that wraps although its row has room for it on one line;
+// - a text drawn past the box (card, row, button) it sits on, or past the screen's sides;
+// - two controls drawn over each other;
+// - a text or control that, scrolled to the middle of its scrolling box, is covered by something
+//   else (a fixed bar, a picture).
+
+import type { Frame } from 'playwright-core';
+
+export interface LayoutFaults {
+  splitWords: string[];
+  cutTexts: string[];
+  wrapsWithRoom: string[];
+  pastBox: string[];
+  overlaps: string[];
+  covered: string[];
+}
+
+// Everything the browser code below needs is inside the one function, as it is sent as text.
+export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
+  return frame.evaluate(() => {
+    const faults = {
+      splitWords: [] as string[],
+      cutTexts: [] as string[],
+      wrapsWithRoom: [] as string[],
+      pastBox: [] as string[],
+      overlaps: [] as string[],
+      covered: [] as string[],
+    };
+    const tolerance = 1;
+    // Letters and digits of scripts that break only between words; CJK and kana break anywhere.
+    const word = /[\p{L}\p{N}\p{M}'’]+/gu;
+    const breaksAnywhere = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+
+    function shown(element: Element): boolean {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) return false;
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    }
+
+    function name(element: Element): string {
+      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      const label = element.getAttribute('aria-label');
+      return `<${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0]}` : ''}> "${text || label || ''}"`;
+    }
+
+    function lineTops(rects: DOMRectList | DOMRect[]): number[] {
+      const tops: number[] = [];
+      for (const rect of rects) {
+        if (rect.width < 0.5) continue;
+        if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+      }
+      return tops;
+    }
+
+    function rangeOver(node: Text, start = 0, end = node.length): Range {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return range;
+    }
+
+    const textNodes: Text[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.textContent?.trim() && parent && shown(parent)) textNodes.push(node as Text);
+    }
+    const leaves = [...new Set(textNodes.map((node) => node.parentElement as Element))];
+
+    // A word in two line boxes was broken inside.
+    for (const node of textNodes) {
+      for (const match of (node.textContent ?? '').matchAll(word)) {
+        if (breaksAnywhere.test(match[0])) continue;
+        const rects = rangeOver(node, match.index, match.index + match[0].length).getClientRects();
+        if (lineTops(rects).length > 1)
+          faults.splitWords.push(`"${match[0]}" in ${name(node.parentElement!)}`);
+      }
+    }
+
+    function clips(element: Element): boolean {
+      const style = getComputedStyle(element);
+      return style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+    }
+
+    for (const leaf of leaves) {
+      const style = getComputedStyle(leaf);
+      const text = (leaf.textContent ?? '').trim();
+      // Cut although a break between words would have shown it whole.
+      if (style.textOverflow === 'ellipsis' && leaf.scrollWidth > leaf.clientWidth + tolerance) {
+        if (/\s/.test(text) && !breaksAnywhere.test(text)) faults.cutTexts.push(name(leaf));
+      }
+    }
+
+    // The box a text is drawn on: the nearest element that paints a background, border or shadow,
+    // or clips; the screen when none does.
+    function boxOf(element: Element): Element | null {
+      for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const painted =
+          !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor) ||
+          style.backgroundImage !== 'none' ||
+          style.boxShadow !== 'none' ||
+          Number.parseFloat(style.borderTopWidth) > 0 ||
+          Number.parseFloat(style.borderLeftWidth) > 0;
+        if (painted || (box !== element && clips(box))) return box;
+      }
+      return null;
+    }
+
+    for (const node of textNodes) {
+      const leaf = node.parentElement!;
+      if (clips(leaf)) continue;
+      const box = boxOf(leaf);
+      const bounds = box ? box.getBoundingClientRect() : new DOMRect(0, -1e6, window.innerWidth, 2e6);
+      for (const rect of rangeOver(node).getClientRects()) {
+        if (rect.width < 0.5) continue;
+        const past =
+          rect.left < bounds.left - tolerance ||
+          rect.right > bounds.right + tolerance ||
+          rect.top < bounds.top - tolerance ||
+          rect.bottom > bounds.bottom + tolerance;
+        if (past) {
+          faults.pastBox.push(`${name(leaf)} past ${box ? name(box) : 'the screen'}`);
+          break;
+        }
+      }
+    }
+
+    // Wraps although the row it stands in leaves room for it on one line: the row's width less
+    // what the other items of the row draw (their text and pictures, not their boxes, so a
+    // column given a fixed share with little in it counts as room).
+    function drawnWidth(element: Element): number {
+      let left = Number.POSITIVE_INFINITY;
+      let right = Number.NEGATIVE_INFINITY;
+      const add = (rect: DOMRect) => {
+        if (rect.width < 0.5 || rect.height < 0.5) return;
+        left = Math.min(left, rect.left);
+        right = Math.max(right, rect.right);
+      };
+      const drawn = document.createTreeWalker(element, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+      for (let node: Node | null = element; node; node = drawn.nextNode()) {
+        if (node instanceof Text) {
+          if (node.textContent?.trim()) for (const rect of rangeOver(node).getClientRects()) add(rect);
+        } else if (node instanceof Element && node.matches('img, svg, input, canvas, [role="switch"]')) {
+          add(node.getBoundingClientRect());
+        }
+      }
+      return right > left ? right - left : 0;
+    }
+
+    for (const node of textNodes) {
+      const leaf = node.parentElement!;
+      const lines = [...rangeOver(node).getClientRects()].filter((rect) => rect.width >= 0.5);
+      if (lineTops(lines).length < 2) continue;
+      let item: Element = leaf;
+      let row: Element | null = leaf.parentElement;
+      while (row && row !== document.body) {
+        const style = getComputedStyle(row);
+        const others = [...row.children].filter((child) => child !== item && shown(child));
+        if (style.display.includes('flex') && style.flexDirection.startsWith('row') && others.length > 0)
+          break;
+        item = row;
+        row = row.parentElement;
+      }
+      if (!row || row === document.body) continue;
+      const rowStyle = getComputedStyle(row);
+      const rowRect = row.getBoundingClientRect();
+      const inner =
+        rowRect.width -
+        Number.parseFloat(rowStyle.paddingLeft) -
+        Number.parseFloat(rowStyle.paddingRight) -
+        Number.parseFloat(rowStyle.borderLeftWidth) -
+        Number.parseFloat(rowStyle.borderRightWidth);
+      const othersWidth = [...row.children]
+        .filter((child) => child !== item && shown(child))
+        .reduce((sum, child) => sum + drawnWidth(child), 0);
+      const leafStyle = getComputedStyle(leaf);
+      const ownPadding =
+        Number.parseFloat(leafStyle.paddingLeft) +
+        Number.parseFloat(leafStyle.paddingRight) +
+        Number.parseFloat(leafStyle.borderLeftWidth) +
+        Number.parseFloat(leafStyle.borderRightWidth);
+      const fontSize = Number.parseFloat(leafStyle.fontSize);
+      const oneLine = lines.reduce((sum, rect) => sum + rect.width, 0) + (lines.length - 1) * fontSize * 0.3;
+      const gaps = Number.parseFloat(rowStyle.columnGap) || 0;
+      if (oneLine + ownPadding + othersWidth + gaps * (row.children.length - 1) + 8 < inner) {
+        faults.wrapsWithRoom.push(`${name(leaf)} in ${name(row)}`);
+      }
+    }
+
+    const controlSelector =
+      'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="slider"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
+    const controls = [...document.querySelectorAll(controlSelector)].filter(shown);
+
+    // Two controls, neither inside the other, drawn over each other.
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i]!;
+        const b = controls[j]!;
+        if (a.contains(b) || b.contains(a)) continue;
+        const ra = a.getBoundingClientRect();
+        const rb = b.getBoundingClientRect();
+        const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const height = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (width > tolerance && height > tolerance) faults.overlaps.push(`${name(a)} and ${name(b)}`);
+      }
+    }
+
+    // A text drawn over a picture that is not its own.
+    const pictures = [...document.querySelectorAll('img, svg')].filter(shown);
+    for (const node of textNodes) {
+      const leaf = node.parentElement!;
+      for (const picture of pictures) {
+        if (picture.contains(leaf) || leaf.contains(picture)) continue;
+        const p = picture.getBoundingClientRect();
+        const over = [...rangeOver(node).getClientRects()].some(
+          (r) =>
+            Math.min(r.right, p.right) - Math.max(r.left, p.left) > tolerance &&
+            Math.min(r.bottom, p.bottom) - Math.max(r.top, p.top) > tolerance,
+        );
+        if (over) faults.covered.push(`${name(leaf)} over the picture ${name(picture)}`);
+      }
+    }
+
+    // Scrolled to the middle of its scrolling box, the point at its middle hits it (or, when it
+    // lets pointers through, the box it sits in), not something drawn over it.
+    // A text inside a control is hit-tested with its control.
+    const targets = [
+      ...controls,
+      ...leaves.filter(
+        (leaf) => !controls.includes(leaf) && leaf.parentElement?.closest(controlSelector) == null,
+      ),
+    ];
+    const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+      const style = getComputedStyle(element);
+      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+    });
+    const saved = scrollers.map((element) => [element.scrollLeft, element.scrollTop] as const);
+    for (const target of targets) {
+      if (!target.isConnected || !shown(target)) continue;
+      target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const rect = target.getBoundingClientRect();
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      const passesThrough = getComputedStyle(target).pointerEvents === 'none';
+      const fine = hit !== null && (target.contains(hit) || (passesThrough && hit.contains(target)));
+      if (!fine) faults.covered.push(`${name(target)} under ${hit ? name(hit) : 'nothing'}`);
+    }
+    scrollers.forEach((element, index) => {
+      const [left, top] = saved[index]!;
+      element.scrollLeft = left;
+      element.scrollTop = top;
+    });
+    return faults;
+  });
+}
+
+// No fault of any kind.
+export const noLayoutFaults: LayoutFaults = {
+  splitWords: [],
+  cutTexts: [],
+  wrapsWithRoom: [],
+  pastBox: [],
+  overlaps: [],
+  covered: [],
+};
