@@ -1,4 +1,4 @@
-// A list row: icon and title on the left third, a grey value on the right two thirds. Only a
+// A list row: icon and title at the start, a grey value at the end, each as wide as it needs. Only a
 // row with an action is a button and shows a chevron.
 
 import { assetUrl } from '../global/asset_url';
