@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseModel } from './base_model';
 import { DeviceDetail, ExtendInfo } from './device_detail';
-import { parseJsonObject } from './json_reader';
+import { FormatError, parseJsonObject } from './json_reader';
 
 const read = (text: string) => DeviceDetail.fromJson(parseJsonObject(text));
 
@@ -53,6 +53,29 @@ describe('DeviceDetail reader', () => {
     ['a refusal', '{"state":1,"msg":"device not found"}', (r: DeviceDetail) => r.state === 1],
   ])('reads %s', (_name, text, check) => {
     expect(check(read(text))).toBe(true);
+  });
+
+  // A count drives a list or a request per item, so a number outside its bound reads as the
+  // nearer end and a fraction as the count below it; a text still rejects the record.
+  it.each([
+    ['65535', 256],
+    ['9007199254740994', 256],
+    ['1e308', 256],
+    ['1e400', 256],
+    ['-1', 0],
+    ['-1e308', 0],
+    ['2.9', 2],
+    ['null', undefined],
+  ])('reads subCount and the bind counts %s as %s', (value, count) => {
+    const record = read(
+      `{"state":0,"msg":"","subCount":${value},"bind":{"gateway":${value},"scene":${value}}}`,
+    );
+    expect([record.subCount, record.bind?.gateway, record.bind?.scene]).toEqual([count, count, count]);
+  });
+
+  it.each(['"3"', 'true', '{}'])('rejects the whole record for a count %s', (value) => {
+    expect(() => read(`{"state":0,"msg":"","subCount":${value}}`)).toThrow(FormatError);
+    expect(() => read(`{"state":0,"msg":"","bind":{"light":${value}}}`)).toThrow(FormatError);
   });
 
   it('writes all 17 keys in field order, absent ones as null', () => {

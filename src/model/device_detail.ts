@@ -5,6 +5,7 @@ import {
   FormatError,
   type JsonObject,
   optBool,
+  optCount,
   optInt,
   optList,
   optRecord,
@@ -55,7 +56,10 @@ export class SceneInfo extends JsonRecord {
   }
 }
 
-// How many keys of each kind the device can bind.
+// A key number is kind × 256 + position, so no pad has more keys than this of one kind.
+export const maxKeysOfKind = 256;
+
+// How many keys of each kind the device can bind, each read within 0 to maxKeysOfKind.
 export class BindInfo extends JsonRecord {
   scene?: number;
   light?: number;
@@ -76,12 +80,12 @@ export class BindInfo extends JsonRecord {
 
   static fromJson(json: JsonObject): BindInfo {
     return new BindInfo({
-      scene: optInt(json, 'scene'),
-      light: optInt(json, 'light'),
-      switch: optInt(json, 'switch'),
-      curtain: optInt(json, 'curtain'),
-      thermostat: optInt(json, 'thermostat'),
-      gateway: optInt(json, 'gateway'),
+      scene: optCount(json, 'scene', maxKeysOfKind),
+      light: optCount(json, 'light', maxKeysOfKind),
+      switch: optCount(json, 'switch', maxKeysOfKind),
+      curtain: optCount(json, 'curtain', maxKeysOfKind),
+      thermostat: optCount(json, 'thermostat', maxKeysOfKind),
+      gateway: optCount(json, 'gateway', maxKeysOfKind),
     });
   }
 
@@ -218,6 +222,10 @@ export function readExtendInfo(text: string): ExtendInfo | undefined {
   }
 }
 
+// More indoor units than a central AC gateway serves; the unit list asks for each one's record
+// in turn, so the count read is kept within 0 to this.
+export const maxIndoorUnits = 256;
+
 type DeviceDetailInit = Partial<
   Pick<
     DeviceDetail,
@@ -284,7 +292,7 @@ export class DeviceDetail extends BaseModel {
       scenes: optList(json, 'scenes', SceneInfo.fromJson),
       extendInfo: optText(json, 'extendInfo'),
       bind: optRecord(json, 'bind', BindInfo.fromJson),
-      subCount: optInt(json, 'subCount'),
+      subCount: optCount(json, 'subCount', maxIndoorUnits),
       ability: optRecord(json, 'ability', Ability.fromJson),
       wifiMac: optText(json, 'wifi_mac'),
     });

@@ -33,6 +33,16 @@ export function optNum(json: JsonObject, key: string): number | undefined {
   return value;
 }
 
+// A count that drives a list or a loop: a number below 0 reads 0, one above `max` (infinity
+// included) reads `max`, a fraction the whole count below it, NaN 0. Another JSON type still
+// rejects the record.
+export function optCount(json: JsonObject, key: string, max: number): number | undefined {
+  const value = optNum(json, key);
+  if (value === undefined) return undefined;
+  if (Number.isNaN(value)) return 0;
+  return Math.min(max, Math.max(0, Math.floor(value)));
+}
+
 export function optText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

@@ -2,7 +2,7 @@
 // of a binding's target, which the host keeps in bits 8 to 15 of its scene id.
 
 import { KeyPadType } from '../../global/device_type';
-import type { DeviceDetail, SceneInfo } from '../../model/device_detail';
+import { type DeviceDetail, maxKeysOfKind, type SceneInfo } from '../../model/device_detail';
 
 // A binding without a scene id is a scene binding (kind 0).
 export function kindByte(binding: SceneInfo): number {
@@ -54,8 +54,9 @@ export function coupledKindList(counts: KeyCounts): KeyPadType[] {
 }
 
 // The number of coupled keys: the smallest non-zero count, a curtain channel counting as two
-// keys; 0 when every count is 0.
+// keys; 0 when every count is 0. Coupled keys are numbered by their bare position, so there are
+// no more of them than keys of one kind.
 export function coupledKeyCount(counts: KeyCounts): number {
   const present = [counts.scene, counts.light, counts.relay, 2 * counts.curtain].filter((count) => count > 0);
-  return present.length === 0 ? 0 : Math.min(...present);
+  return present.length === 0 ? 0 : Math.min(maxKeysOfKind, ...present);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyPadType } from '../../global/device_type';
 import { BindInfo, DeviceDetail, SceneInfo } from '../../model/device_detail';
+import { FormatError, parseJsonObject } from '../../model/json_reader';
 import { type KeyCard, keyPadLayout, keyRows, multiKeyPadCards } from './key_cards';
 
 function record(bind: Partial<BindInfo> | undefined, scenes?: Partial<SceneInfo>[]): DeviceDetail {
@@ -233,5 +234,72 @@ describe('multi-key pad cards', () => {
       ['2', [[512, 1]]],
     ]);
     expect(cards.map((card) => card.added)).toEqual([0, 0]);
+  });
+});
+
+// A record from the host whose one key count is `value`, written as the host writes it.
+function recordWithCount(field: string, value: string): DeviceDetail {
+  return DeviceDetail.fromJson(parseJsonObject(`{"state":0,"msg":"","bind":{"${field}":${value}}}`));
+}
+
+// Per card: kind (c for coupled) and its number of rows.
+function rowCounts(cards: readonly KeyCard[]): [string, number][] {
+  return cards.map((card) => [card.isCoupled ? 'c' : String(card.kind), keyRows(card).length]);
+}
+
+describe('key counts out of range', () => {
+  // What a count reads as: a number outside 0 to 256 as the nearer end, a fraction as the count
+  // below it. A text is another JSON type, which rejects the record as any field of it does.
+  const values: [string, number | 'rejected' | 'absent'][] = [
+    ['65535', 256],
+    ['2147483648', 256],
+    ['9007199254740994', 256],
+    ['1e308', 256],
+    ['1e400', 256],
+    ['-1', 0],
+    ['1.5', 1],
+    ['"3"', 'rejected'],
+    ['null', 'absent'],
+  ];
+  // The keypad's cards for a count of 256 and of 1 of one kind alone: a curtain channel is two
+  // coupled keys, and no more than 256 keys are coupled.
+  const keypadCards: Record<string, Record<number, [string, number][]>> = {
+    scene: { 256: [['c', 256]], 1: [['c', 1]] },
+    light: { 256: [['c', 256]], 1: [['c', 1]] },
+    switch: { 256: [['c', 256]], 1: [['c', 1]] },
+    curtain: {
+      256: [
+        ['c', 256],
+        ['2', 128],
+      ],
+      1: [['c', 2]],
+    },
+    thermostat: { 256: [['4', 256]], 1: [['4', 1]] },
+  };
+  const kinds: Record<string, string> = {
+    scene: '0',
+    light: '1',
+    switch: '3',
+    curtain: '2',
+    thermostat: '4',
+  };
+  const cases = Object.keys(kinds).flatMap((field) =>
+    values.map(([value, read]) => [field, value, read] as const),
+  );
+
+  it.each(cases)('bind.%s = %s', (field, value, read) => {
+    if (read === 'rejected') {
+      expect(() => recordWithCount(field, value)).toThrow(FormatError);
+      return;
+    }
+    const record = recordWithCount(field, value);
+    const count = read === 'absent' ? 0 : read;
+    const kind = kinds[field] as string;
+    const multiKey: [string, number][] = count === 0 ? [] : [[kind, count]];
+    expect(rowCounts(multiKeyPadCards(record, { withRelay: true }))).toEqual(multiKey);
+    expect(rowCounts(multiKeyPadCards(record, { withRelay: false }))).toEqual(
+      field === 'switch' ? [] : multiKey,
+    );
+    expect(rowCounts(keyPadLayout(record).cards)).toEqual(count === 0 ? [] : keypadCards[field]?.[count]);
   });
 });
