@@ -9,6 +9,7 @@ import {
   phoneScreenshot,
   requests,
   requestsSince,
+  simDevice,
   useBrowser,
   waitForRequests,
 } from './harness';
@@ -307,4 +308,39 @@ describe('fallback page', () => {
     expect(await frame.getByRole('alert').count()).toBe(0);
     await row(frame, 'Smart scenes', 'Channel 1', 'Home').waitFor();
   });
+});
+
+describe('a record with a huge key count', () => {
+  // The host's record says 1e308 scene keys; a pad has no more than 256 keys of one kind.
+  it.each([
+    ['device_43518', 'kp-hall', 'Hall keypad'],
+    ['device_44211', 'zq-kid', 'Kids multi-key pad'],
+    ['device', 'vs-01', 'Virtual switch'],
+  ])(
+    '%s opens with at most 256 rows per card, the scene keys up to channel 256',
+    async (entry, did, title) => {
+      const { page, frame } = await open(`entry=${entry}`, title);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const bind = (await simDevice(page, did))?.record.bind;
+      await page.evaluate(
+        ([id, kept]) => window.simHost?.setDevice(id, { record: { bind: { ...kept, scene: 1e308 } } }),
+        [did, bind] as const,
+      );
+      await page.evaluate(() => window.simHost?.callIntoModule());
+      await row(frame, 'Smart scenes', 'Channel 256').waitFor();
+      const rowsPerCard = await frame.evaluate(() =>
+        [...document.querySelectorAll('.route-layer:not([hidden]) .key-card')].map(
+          (card) => card.querySelectorAll('.button-cell-start').length,
+        ),
+      );
+      expect(rowsPerCard.length).toBeGreaterThan(0);
+      expect(Math.max(...rowsPerCard)).toBeLessThanOrEqual(256);
+      expect(await row(frame, 'Smart scenes', 'Channel 257').count()).toBe(0);
+      // The page still answers: the heading is there to be read.
+      await heading(frame, title).waitFor();
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });
