@@ -132,6 +132,8 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       }
     }
 
+    const controlSelector =
+      'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="slider"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
     // Wraps although the row it stands in leaves room for it on one line: the row's width less
     // what the other items of the row draw (their text and pictures, not their boxes, so a
     // column given a fixed share with little in it counts as room).
@@ -149,6 +151,13 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
           if (node.textContent?.trim()) for (const rect of rangeOver(node).getClientRects()) add(rect);
         } else if (node instanceof Element && node.matches('img, svg, input, canvas, [role="switch"]')) {
           add(node.getBoundingClientRect());
+        } else if (node instanceof Element && node.matches(controlSelector)) {
+          // A control keeps its least size (its tap target) however little it draws.
+          const rect = node.getBoundingClientRect();
+          const least = Number.parseFloat(getComputedStyle(node).minWidth) || 0;
+          add(
+            new DOMRect(rect.right - Math.min(least, rect.width), rect.top, Math.min(least, rect.width), 1),
+          );
         }
       }
       return right > left ? right - left : 0;
@@ -194,8 +203,6 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       }
     }
 
-    const controlSelector =
-      'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="slider"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
     const controls = [...document.querySelectorAll(controlSelector)].filter(shown);
 
     // Two controls, neither inside the other, drawn over each other.
@@ -212,12 +219,21 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       }
     }
 
+    // A text drawn over a picture that is not its own, unless it was placed there: it (or a box
+    // it sits in, below what it shares with the picture) is positioned absolutely, as key labels
+    // over a panel's picture are.
+    function laidOver(text: Element, picture: Element): boolean {
+      for (let box: Element | null = text; box && !box.contains(picture); box = box.parentElement) {
+        if (getComputedStyle(box).position === 'absolute') return true;
+      }
+      return false;
+    }
     // A text drawn over a picture that is not its own.
     const pictures = [...document.querySelectorAll('img, svg')].filter(shown);
     for (const node of textNodes) {
       const leaf = node.parentElement!;
       for (const picture of pictures) {
-        if (picture.contains(leaf) || leaf.contains(picture)) continue;
+        if (picture.contains(leaf) || leaf.contains(picture) || laidOver(leaf, picture)) continue;
         const p = picture.getBoundingClientRect();
         const over = [...rangeOver(node).getClientRects()].some(
           (r) =>
