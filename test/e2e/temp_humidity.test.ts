@@ -150,6 +150,29 @@ describe('temperature/humidity sensor 43951', () => {
     await page.close();
   });
 
+  it('the threshold sheet offers minus only above the minimum and plus only below the maximum', async () => {
+    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    await button(frame, 'Set').click();
+    await row(frame, 'High humidity(≥)').click();
+    const slider = frame.getByRole('slider', { name: 'High humidity' });
+    const offered = async () => ({
+      minus: await button(frame, 'lower').isVisible(),
+      plus: await button(frame, 'raise').isVisible(),
+    });
+    for (const [key, value, steps] of [
+      ['Home', '0%', { minus: false, plus: true }],
+      ['ArrowRight', '1%', { minus: true, plus: true }],
+      ['End', '100%', { minus: true, plus: false }],
+      ['ArrowLeft', '99%', { minus: true, plus: true }],
+    ] as const) {
+      await slider.press(key);
+      await frame.getByText(`High humidity   ${value}`, { exact: true }).waitFor();
+      expect(await offered()).toEqual(steps);
+    }
+    await button(frame, 'Cancel').click();
+    await page.close();
+  });
+
   it('keeps the old threshold when the device refuses, and shows why', async () => {
     const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
     await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TempHumidityTypeEnum } from '../temp_humidity_sensor_tool/temp_humidity_sensorr_tool';
-import { clampThreshold, orderFault, thresholdRange } from './threshold_rules';
+import { canStep, clampThreshold, orderFault, thresholdRange } from './threshold_rules';
 
 const { highTemp, lowTemp, highHumidity, lowHumidity } = TempHumidityTypeEnum;
 
@@ -25,6 +25,22 @@ describe('clampThreshold', () => {
     { what: 'a value within the range', type: lowHumidity, value: 30, unit: 2, shown: 30 },
   ])('$what shows as $shown', ({ type, value, unit, shown }) => {
     expect(clampThreshold(type, value, unit)).toBe(shown);
+  });
+});
+
+describe('canStep', () => {
+  const celsius = { min: 0, max: 90 };
+  const fahrenheit = { min: 32, max: 194 };
+  it.each([
+    { value: 0, range: celsius, minus: false, plus: true },
+    { value: 1, range: celsius, minus: true, plus: true },
+    { value: 89, range: celsius, minus: true, plus: true },
+    { value: 90, range: celsius, minus: true, plus: false },
+    { value: 32, range: fahrenheit, minus: false, plus: true },
+    { value: 194, range: fahrenheit, minus: true, plus: false },
+  ])('at $value of $range.min..$range.max: minus $minus, plus $plus', ({ value, range, minus, plus }) => {
+    expect(canStep(value, range, -1)).toBe(minus);
+    expect(canStep(value, range, 1)).toBe(plus);
   });
 });
 

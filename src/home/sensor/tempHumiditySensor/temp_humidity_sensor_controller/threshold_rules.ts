@@ -23,6 +23,11 @@ export function clampThreshold(type: TempHumidityTypeEnum, value: number, tempun
   return Math.min(max, Math.max(min, Math.trunc(value)));
 }
 
+// Whether the sheet offers a step: minus only above the minimum, plus only below the maximum.
+export function canStep(value: number, range: ThresholdRange, delta: 1 | -1): boolean {
+  return delta < 0 ? value > range.min : value < range.max;
+}
+
 export type Thresholds = Readonly<Record<'highTemp' | 'lowTemp' | 'highHumidity' | 'lowHumidity', number>>;
 
 type MessageKey =

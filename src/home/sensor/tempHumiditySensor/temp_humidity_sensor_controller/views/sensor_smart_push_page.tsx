@@ -1,7 +1,7 @@
 // The threshold push page: the four thresholds in two cards; a row opens a sheet with minus,
 // slider and plus, and its OK sends the value to the sensor.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { assetUrl } from '../../../../../global/asset_url';
 import { h, sp, w } from '../../../../../global/design_units';
 import { DialogManager } from '../../../../../global/dialog/dialog_manager';
@@ -14,6 +14,7 @@ import { ButtonCell } from '../../../../../widgets/button_cell';
 import { unitSymbol } from '../../../../devicePages/temperature_unit';
 import { TempHumidityTypeEnum } from '../../temp_humidity_sensor_tool/temp_humidity_sensorr_tool';
 import { TempHumiditySensorControllerLogic } from '../logic';
+import { canStep } from '../threshold_rules';
 import { SensorSmartPushLogic } from './sensor_smart_push_logic';
 import { ThresholdSlider } from './threshold_slider';
 import '../../../../devicePages/device_pages.css';
@@ -45,10 +46,16 @@ interface SheetProps {
   unitText: string;
 }
 
+// A step the value cannot take is hidden, keeping its place so the slider does not move.
+function stepStyle(offered: boolean) {
+  return { visibility: offered ? 'visible' : 'hidden' } as const;
+}
+
 function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
   const table = texts();
   const value = logic.edit(type).value;
-  const { min, max } = logic.range(type);
+  const range = logic.range(type);
+  const { min, max } = range;
   const confirm = () => {
     DialogManager.dismiss();
     void logic.confirm(type);
@@ -60,7 +67,13 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
       </div>
       <div class="threshold-sheet-divider" />
       <div class="threshold-sheet-row" style={{ padding: `0 ${w(30)}` }}>
-        <button type="button" class="threshold-step" aria-label="lower" onClick={() => logic.step(type, -1)}>
+        <button
+          type="button"
+          class="threshold-step"
+          aria-label="lower"
+          style={stepStyle(canStep(value, range, -1))}
+          onClick={() => logic.step(type, -1)}
+        >
           <img
             loading="lazy"
             src={assetUrl('assets/TempHumidity/icon_temp_reduce.png')}
@@ -76,7 +89,13 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
           valueText={`${value}${unitText}`}
           onChange={(next) => logic.setEdit(type, next)}
         />
-        <button type="button" class="threshold-step" aria-label="raise" onClick={() => logic.step(type, 1)}>
+        <button
+          type="button"
+          class="threshold-step"
+          aria-label="raise"
+          style={stepStyle(canStep(value, range, 1))}
+          onClick={() => logic.step(type, 1)}
+        >
           <img
             loading="lazy"
             src={assetUrl('assets/TempHumidity/icon_temp_add.png')}
@@ -107,7 +126,8 @@ export function SensorSmartPushPage() {
   // Inert in a shared home, and until the host has delivered the record.
   const editable = !Global.isShare.value && state.deviceDetail.value.did !== undefined;
 
-  useEffect(() => {
+  // Before the first paint, so the rows never show the thresholds' reset zeros.
+  useLayoutEffect(() => {
     logic.getBaseData();
     return () => logic.end();
   }, [logic]);
