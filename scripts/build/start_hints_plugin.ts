@@ -1,11 +1,8 @@
 // Writes the start-up hints into the built index.html (see start_hints.ts).
 
-import { readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import type { Plugin } from 'vite';
-import { entryTable } from '../../src/app/entry_table';
+import { relative } from 'node:path';
+import { type Plugin, runnerImport } from 'vite';
 import { languageCodes } from '../../src/l10n/gallery_localizations';
-import { routeModules } from './route_modules';
 import {
   buildStartHints,
   type ChunkFacts,
@@ -14,34 +11,38 @@ import {
   startHintsScript,
 } from './start_hints';
 
-const routeTable = 'src/global/route_config.ts';
-
 // Modules are named as imports name them: from the project root, without ".ts" or ".tsx".
 function withoutExtension(path: string): string {
   return path.replace(/\.tsx?$/, '');
 }
 
-function entryRoutes(root: string): EntryRoute[] {
-  const modules = new Map(
-    routeModules(readFileSync(join(root, routeTable), 'utf8')).map(({ route, module }) => [
-      route,
-      relative(root, resolve(root, 'src/global', module)),
-    ]),
+// Each entry's first route and the page module it loads, from the families' descriptors. They
+// are run through Vite rather than bundled into the config: their page imports stay unloaded.
+async function entryRoutes(): Promise<EntryRoute[]> {
+  const { module } = await runnerImport<typeof import('../../src/app/families')>('/src/app/families.ts');
+  const routes = new Map(
+    module.families.flatMap((family) => family.routes).map((route) => [route.name, route]),
   );
-  return entryTable.map((row) => {
-    const module = modules.get(row.firstRoute);
-    if (module === undefined) throw new Error(`start hints: ${row.firstRoute} is not in the route table`);
-    return { names: row.names, module };
-  });
+  return module.families.flatMap((family) =>
+    family.entries.map((row) => {
+      const route = routes.get(row.firstRoute);
+      if (route === undefined) throw new Error(`start hints: ${row.firstRoute} is not in the route table`);
+      return { names: row.names, module: route.module.path };
+    }),
+  );
 }
 
 export function startHints(): Plugin {
   let root = process.cwd();
+  let entries: EntryRoute[] = [];
   return {
     name: 'start-hints',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+    },
+    async buildStart() {
+      entries = await entryRoutes();
     },
     transformIndexHtml: {
       order: 'post',
@@ -60,7 +61,7 @@ export function startHints(): Plugin {
           });
         }
         const languages = Object.fromEntries(languageCodes.map((code) => [code, `src/l10n/${code}`]));
-        const hints = buildStartHints(chunks, entryRoutes(root), languages);
+        const hints = buildStartHints(chunks, entries, languages);
         return {
           html: mainScriptBlocksRender(html),
           tags: [{ tag: 'script', children: startHintsScript(hints), injectTo: 'head' }],

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { RouteConfig } from '../global/route_config';
 import { entryTable, findEntry } from './entry_table';
+import { RouteConfig } from './route_config';
 
 it('serves 56 distinct names from 39 bodies, each first route in the route table', () => {
   const names = entryTable.flatMap((row) => row.names);

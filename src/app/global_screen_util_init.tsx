@@ -7,8 +7,9 @@ import { loadingBox, openDialogs } from '../global/dialog/overlay_layer';
 import { Navigator, type RouteEntry, routeStack } from '../global/navigator';
 import { backToNativeAction } from '../global/page_actions';
 import { RouteContext } from '../global/page_hooks';
-import { type PageComponent, RouteConfig } from '../global/route_config';
+import type { PageComponent } from '../global/page_props';
 import { shownLanguage } from '../l10n/texts';
+import { RouteConfig } from './route_config';
 import './frame.css';
 
 const loadedPages = new Map<string, PageComponent>();

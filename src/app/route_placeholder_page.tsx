@@ -4,7 +4,7 @@
 import { useEffect } from 'preact/hooks';
 import { Navigator } from '../global/navigator';
 import { devicePageInitState } from '../global/page_actions';
-import type { PageProps } from '../global/route_config';
+import type { PageProps } from '../global/page_props';
 
 export function RoutePlaceholderPage({ route }: PageProps) {
   useEffect(() => {

@@ -23,6 +23,9 @@ export interface CurtainFamily {
     controller: string;
     sceneController: string;
     setting: string;
+    // The shared detail page, registered for every variant; whether "Device details" opens it
+    // is `detailRoute`.
+    detail: string;
     bestLocation: string;
   };
   // "Device details" opens this route of the module, or the host's own screen when null.
@@ -62,6 +65,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
       controller: '/curtainControllerPage',
       sceneController: '/curtainSceneControllerPage',
       setting: '/curtainSettingPage',
+      detail: '/curtainDetailPage',
       bestLocation: '/curtainBestLocationPage',
     },
     detailRoute: null,
@@ -86,6 +90,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
       controller: '/rollCurtainControllerPage',
       sceneController: '/rollCurtainSceneControllerPage',
       setting: '/rollCurtainSettingPage',
+      detail: '/rollCurtainDetailPage',
       bestLocation: '/rollCurtainBestLocationPage',
     },
     detailRoute: '/rollCurtainDetailPage',
@@ -110,6 +115,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
       controller: '/dreamCurtainControllerPage',
       sceneController: '/dreamCurtainSceneControllerPage',
       setting: '/dreamCurtainSettingPage',
+      detail: '/dreamCurtainDetailPage',
       bestLocation: '/dreamCurtainBestLocationPage',
     },
     detailRoute: '/dreamCurtainDetailPage',
@@ -138,6 +144,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
       controller: '/electricMotorControllerPage',
       sceneController: '/electricMotorSceneControllerPage',
       setting: '/electricMotorSettingPage',
+      detail: '/electricMotorDetailPage',
       bestLocation: '/electricMotorBestLocationPage',
     },
     detailRoute: null,

@@ -2,7 +2,7 @@
 // here with the family and mode bound.
 
 import { h } from 'preact';
-import type { PageComponent } from '../../global/route_config';
+import type { PageComponent } from '../../global/page_props';
 import { CurtainBestLocationPage } from './curtain_best_location/view';
 import { CurtainControllerPage } from './curtain_controller/view';
 import { CurtainSettingPage } from './curtain_setting/view';

@@ -2,7 +2,7 @@
 // with the other key-binding choosers (chooser_pages).
 
 import { h } from 'preact';
-import type { PageComponent } from '../../global/route_config';
+import type { PageComponent } from '../../global/page_props';
 import { KeyPadPage } from './keypad/view';
 import './key_pages.css';
 

@@ -1,7 +1,7 @@
 // The sensor and SOS pages, one chunk for the family; the history page is its own (history_pages).
 
 import { h } from 'preact';
-import type { PageComponent } from '../../global/route_config';
+import type { PageComponent } from '../../global/page_props';
 import { SensorControllerPage } from './sensor_controller_page';
 import { type SensorKindName, sensorKinds } from './sensor_kinds';
 import './sensor.css';

@@ -1,7 +1,7 @@
 // The wall-switch pages, one chunk for all four models. Each route's loader picks its model here.
 
 import { h } from 'preact';
-import type { PageComponent } from '../../global/route_config';
+import type { PageComponent } from '../../global/page_props';
 import { SwitchDeviceControllerPage } from './switch_device_controller/view';
 import { type SwitchModelName, switchModels } from './switch_models';
 

@@ -8,7 +8,7 @@ import { Global } from '../../../global/global';
 import { GlobalColor } from '../../../global/global_color';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';

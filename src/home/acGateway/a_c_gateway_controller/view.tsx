@@ -8,7 +8,7 @@ import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut, useSystemBack } from '../../../global/page_hooks';
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';

@@ -1,6 +1,6 @@
 // The keypad's form of the device and group chooser.
 
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { DeviceChooseLogic } from '../../zentiq/device_choose/logic';
 import { keypadVariant } from '../../zentiq/device_choose/variant';
 import { DeviceChooserScreen } from '../../zentiq/device_choose/view';

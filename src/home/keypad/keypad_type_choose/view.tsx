@@ -4,7 +4,7 @@ import { useMemo } from 'preact/hooks';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoomCell } from '../../../widgets/room_cell';

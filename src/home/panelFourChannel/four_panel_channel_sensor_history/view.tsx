@@ -7,7 +7,7 @@ import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { shownLanguage, texts } from '../../../l10n/texts';
 import { DeviceDetail, ExtendInfo } from '../../../model/device_detail';
 import type { HistoryValues } from '../../../model/device_history_model';

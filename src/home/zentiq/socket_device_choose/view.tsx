@@ -6,7 +6,7 @@ import { GlobalColor } from '../../../global/global_color';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { usePut, useRoute } from '../../../global/page_hooks';
-import type { PageProps } from '../../../global/route_config';
+import type { PageProps } from '../../../global/page_props';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
