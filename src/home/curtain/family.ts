@@ -3,9 +3,10 @@
 
 import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
 import type { CommandForm } from './curtain_command';
+import { type CurtainRoutes, curtainRoutes } from './descriptor';
 import { fixedTexts } from './fixed_texts';
 
-export type CurtainFamilyName = 'curtain' | 'rollCurtain' | 'dreamCurtain' | 'electricMotor';
+export type CurtainFamilyName = keyof typeof curtainRoutes;
 
 // Sizes in design units of the 750-wide design.
 export interface PictureBox {
@@ -19,15 +20,7 @@ export type MovingParts = { kind: 'panels'; left: string; right: string } | { ki
 
 export interface CurtainFamily {
   name: CurtainFamilyName;
-  routes: {
-    controller: string;
-    sceneController: string;
-    setting: string;
-    // The shared detail page, registered for every variant; whether "Device details" opens it
-    // is `detailRoute`.
-    detail: string;
-    bestLocation: string;
-  };
+  routes: CurtainRoutes;
   // "Device details" opens this route of the module, or the host's own screen when null.
   detailRoute: string | null;
   commandForm: CommandForm;
@@ -61,13 +54,7 @@ const curtainPanels: MovingParts = {
 export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   curtain: {
     name: 'curtain',
-    routes: {
-      controller: '/curtainControllerPage',
-      sceneController: '/curtainSceneControllerPage',
-      setting: '/curtainSettingPage',
-      detail: '/curtainDetailPage',
-      bestLocation: '/curtainBestLocationPage',
-    },
+    routes: curtainRoutes.curtain,
     detailRoute: null,
     commandForm: 'curtain',
     logsCommand: false,
@@ -86,13 +73,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   },
   rollCurtain: {
     name: 'rollCurtain',
-    routes: {
-      controller: '/rollCurtainControllerPage',
-      sceneController: '/rollCurtainSceneControllerPage',
-      setting: '/rollCurtainSettingPage',
-      detail: '/rollCurtainDetailPage',
-      bestLocation: '/rollCurtainBestLocationPage',
-    },
+    routes: curtainRoutes.rollCurtain,
     detailRoute: '/rollCurtainDetailPage',
     commandForm: 'curtain',
     logsCommand: false,
@@ -111,13 +92,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   },
   dreamCurtain: {
     name: 'dreamCurtain',
-    routes: {
-      controller: '/dreamCurtainControllerPage',
-      sceneController: '/dreamCurtainSceneControllerPage',
-      setting: '/dreamCurtainSettingPage',
-      detail: '/dreamCurtainDetailPage',
-      bestLocation: '/dreamCurtainBestLocationPage',
-    },
+    routes: curtainRoutes.dreamCurtain,
     detailRoute: '/dreamCurtainDetailPage',
     commandForm: 'dream',
     logsCommand: true,
@@ -140,13 +115,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   },
   electricMotor: {
     name: 'electricMotor',
-    routes: {
-      controller: '/electricMotorControllerPage',
-      sceneController: '/electricMotorSceneControllerPage',
-      setting: '/electricMotorSettingPage',
-      detail: '/electricMotorDetailPage',
-      bestLocation: '/electricMotorBestLocationPage',
-    },
+    routes: curtainRoutes.electricMotor,
     detailRoute: null,
     commandForm: 'dream',
     logsCommand: true,
