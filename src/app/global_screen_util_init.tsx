@@ -43,9 +43,9 @@ function RouteLayer({ route, visible, covered }: { route: RouteEntry; visible: b
   }, [route.path, page]);
   const Page = page === null ? UnknownRoute : page;
   return (
-    <div class="route-layer" hidden={!visible} inert={!visible || covered} data-route={route.path}>
+    <main class="route-layer" hidden={!visible} inert={!visible || covered} data-route={route.path}>
       <RouteContext.Provider value={route}>{Page ? <Page route={route} /> : null}</RouteContext.Provider>
-    </div>
+    </main>
   );
 }
 
