@@ -73,9 +73,14 @@ async function mouseDragAcross(page: Page, slider: Locator, from: number, to: nu
   await page.mouse.up();
 }
 
+// A colour block by its row's title and number; its name ends in the colour it shows.
+function colorBlock(frame: Frame, row: string, number: number): Locator {
+  return frame.getByRole('button', { name: new RegExp(`^${row} ${number} #[0-9a-f]{6}$`) });
+}
+
 // The colours as the screen shows them.
-async function blockColor(page: Page, frame: Frame, name: string): Promise<string> {
-  return screenColorAtCentre(page, frame.getByRole('button', { name, exact: true }));
+async function blockColor(page: Page, frame: Frame, row: string, number: number): Promise<string> {
+  return screenColorAtCentre(page, colorBlock(frame, row, number));
 }
 
 async function handleDotColor(page: Page, frame: Frame): Promise<string> {
@@ -118,8 +123,12 @@ describe('light page: the main road', () => {
       await expect.poll(() => hue(frame), { message: `drag to ${to}` }).toBe(to);
     }
     // The handle's dot and the selected common block follow the ring: blue at 240.
-    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 2`)).toBe('rgb(0, 0, 255)');
+    expect(await blockColor(page, frame, fixedTexts.commonColors, 2)).toBe('rgb(0, 0, 255)');
     expect(await handleDotColor(page, frame)).toBe('rgb(0, 0, 255)');
+    // Heard as it is seen.
+    expect(await colorBlock(frame, fixedTexts.commonColors, 2).getAttribute('aria-label')).toBe(
+      `${fixedTexts.commonColors} 2 #0000ff`,
+    );
 
     // Held on the ring, the handle grows; let go, it shrinks.
     const held = await ringPoint(frame, 240);
@@ -159,16 +168,16 @@ describe('light page: the main road', () => {
     // Between blue and magenta: the dot and the selected block in that hue's colour.
     const afterHoldColor = `rgb(${Math.round(((afterHold - 240) / 60) * 255)}, 0, 255)`;
     expect(await handleDotColor(page, frame)).toBe(afterHoldColor);
-    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 2`)).toBe(afterHoldColor);
+    expect(await blockColor(page, frame, fixedTexts.commonColors, 2)).toBe(afterHoldColor);
 
     // A common block gives the handle its colour; a fixed one leaves it.
-    await frame.getByRole('button', { name: `${fixedTexts.commonColors} 4`, exact: true }).click();
-    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    await colorBlock(frame, fixedTexts.commonColors, 4).click();
+    expect(await blockColor(page, frame, fixedTexts.commonColors, 4)).toBe('rgb(205, 126, 254)');
     expect(await handleDotColor(page, frame)).toBe('rgb(205, 126, 254)');
-    await frame.getByRole('button', { name: `${fixedTexts.fixedColors} 2`, exact: true }).click();
+    await colorBlock(frame, fixedTexts.fixedColors, 2).click();
     await frame.getByRole('button', { name: 'hue up', exact: true }).click();
     await expect.poll(() => hue(frame)).toBe(afterHold + 1);
-    expect(await blockColor(page, frame, `${fixedTexts.commonColors} 4`)).toBe('rgb(205, 126, 254)');
+    expect(await blockColor(page, frame, fixedTexts.commonColors, 4)).toBe('rgb(205, 126, 254)');
 
     // The colour temperature: a tap in the middle of the bar, a drag beyond its right end, a key.
     const bar = frame.getByRole('slider', { name: fixedTexts.colorTemperature, exact: true });
@@ -197,6 +206,29 @@ describe('light page: the main road', () => {
     await frame.getByRole('button', { name: 'Off', exact: true }).click();
     expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-strip","command":"00"}']);
     expect((await simDevice(page, 'lt-lr-strip'))?.state).toEqual({ on: false });
+    await page.close();
+  });
+
+  it('names each colour block with the colour it shows', async () => {
+    const page = await openReady(browser(), 'entry=device_43050');
+    const frame = await open(page, 'Sofa strip');
+    const names = await frame
+      .locator('.light-color-block')
+      .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('aria-label')));
+    const { commonColors: common, fixedColors: fixed } = fixedTexts;
+    expect(names).toEqual([
+      `${common} 1 #ffffff`,
+      // The selected block, in the handle's colour at hue 150.
+      `${common} 2 #00ff80`,
+      `${common} 3 #f0846a`,
+      `${common} 4 #cd7efe`,
+      `${common} 5 #61bbf6`,
+      `${fixed} 1 #ffffff`,
+      `${fixed} 2 #ff0000`,
+      `${fixed} 3 #00ff00`,
+      `${fixed} 4 #0000ff`,
+      `${fixed} 5 #ffff00`,
+    ]);
     await page.close();
   });
 });

@@ -82,7 +82,7 @@ function Picture({ name, size }: { name: string; size: number }) {
 function ColorTempController({ logic }: { logic: LightControllerPageLogic }) {
   const { state } = logic;
   return (
-    <section>
+    <section lang="zh">
       <p class="light-label">
         {fixedTexts.colorTemperature} <span>{colorTemperatureText(state.colorTempValue.value)}</span>
       </p>
@@ -136,7 +136,7 @@ function ColorBlockController({ logic }: { logic: LightControllerPageLogic }) {
   );
   const [fixedColors] = useState(() => state.fixedColors.map((color) => signal(cssColor(color))));
   return (
-    <section>
+    <section lang="zh">
       <p class="light-label">{fixedTexts.commonColors}</p>
       <BlockRow
         logic={logic}
@@ -160,7 +160,7 @@ function BrightnessController({ logic }: { logic: LightControllerPageLogic }) {
   const brightness = logic.state.brightnessValue;
   const text = brightnessText(brightness.value);
   return (
-    <section>
+    <section lang="zh">
       <p class="light-label">
         {fixedTexts.brightness} <span>{text}</span>
       </p>
@@ -191,7 +191,7 @@ function BottomButton({ picture, text }: { picture: string; text: string }) {
 
 function BottomController() {
   return (
-    <div class="light-bottom-card">
+    <div class="light-bottom-card" lang="zh">
       <BottomButton picture="assets/Light_Model.png" text={fixedTexts.mode} />
       <BottomButton picture="assets/Light_Timer.png" text={fixedTexts.timer} />
     </div>

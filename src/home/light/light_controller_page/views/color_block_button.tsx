@@ -2,7 +2,8 @@
 // wears a grey ring. The colours are signals: the selected common block follows the ring with
 // every frame of a drag.
 
-import type { ReadonlySignal } from '@preact/signals';
+import { computed, type ReadonlySignal } from '@preact/signals';
+import { useMemo } from 'preact/hooks';
 import { ColorDisc } from '../../../../widgets/color_disc/color_disc';
 
 interface ColorBlockButtonProps {
@@ -12,6 +13,7 @@ interface ColorBlockButtonProps {
   // CSS colours.
   activeColor?: ReadonlySignal<string>;
   baseColor: ReadonlySignal<string>;
+  // The row's fixed Chinese title and the block's number.
   label: string;
 }
 
@@ -22,11 +24,13 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
   const color = ringColor ?? props.baseColor;
   // A tap reports the block's own index, selected or not.
   const handleChanged = () => props.onChanged?.(props.index);
+  // Heard with the colour it shows, which has no name in the text tables: its hex code.
+  const name = useMemo(() => computed(() => `${props.label} ${color.value}`), [props.label, color]);
   return (
     <button
       type="button"
       class="light-color-block"
-      aria-label={props.label}
+      aria-label={name}
       aria-pressed={value}
       onClick={handleChanged}
     >
