@@ -11,6 +11,8 @@ import './widgets.css';
 
 interface AppBarProps {
   title: string;
+  // Set for a fixed Chinese title, which stays Chinese in every language.
+  titleLang?: string | undefined;
   // Absent: no back button.
   onBack?: () => void;
   trailing?: ComponentChildren;
@@ -18,11 +20,13 @@ interface AppBarProps {
   dark?: boolean;
 }
 
-export function AppBar({ title, onBack, trailing, dark = false }: AppBarProps) {
+export function AppBar({ title, titleLang, onBack, trailing, dark = false }: AppBarProps) {
   return (
     <header class={dark ? 'top-bar top-bar-dark' : 'top-bar'}>
       <div class="top-bar-leading">{onBack !== undefined && <BackButton onBack={onBack} />}</div>
-      <h1 class="top-bar-title">{title}</h1>
+      <h1 class="top-bar-title" lang={titleLang}>
+        {title}
+      </h1>
       <div class="top-bar-trailing">{trailing}</div>
     </header>
   );

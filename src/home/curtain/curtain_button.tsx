@@ -7,14 +7,17 @@ interface CurtainButtonProps {
   look: CurtainFamily['buttonLook'];
   picture: string;
   label: string;
+  // Set for a fixed Chinese label, which stays Chinese in every language.
+  lang?: string;
   onPress: () => void;
   disabled?: boolean;
 }
 
-export function CurtainButton({ look, picture, label, onPress, disabled = false }: CurtainButtonProps) {
+export function CurtainButton({ look, picture, label, lang, onPress, disabled = false }: CurtainButtonProps) {
   return (
     <button
       type="button"
+      lang={lang}
       class={`curtain-button curtain-button-${look}`}
       disabled={disabled}
       onClick={onPress}

@@ -32,6 +32,8 @@ export interface CurtainFamily {
   // The group icon opens the host's edit screen for groups up to room 255.
   groupIconOpensEditPage: boolean;
   untitled: (texts: GalleryLocalizations) => string;
+  // Set when that title is a fixed Chinese one.
+  untitledLang?: 'zh';
   reversedToast: (texts: GalleryLocalizations) => string;
   resetToast: (texts: GalleryLocalizations) => string;
   rod: PictureBox;
@@ -80,6 +82,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
     limits: 'limitScreen',
     groupIconOpensEditPage: true,
     untitled: () => fixedTexts.rollCurtainTitle,
+    untitledLang: 'zh',
     reversedToast: () => fixedTexts.motorReversed,
     resetToast: () => fixedTexts.limitsReset,
     rod: { asset: 'assets/RollCurtain/Roll_Curtain_Rod.png', width: 512, height: 20 },
@@ -99,6 +102,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
     limits: 'recordBothSet',
     groupIconOpensEditPage: true,
     untitled: () => fixedTexts.dreamCurtainTitle,
+    untitledLang: 'zh',
     reversedToast: () => fixedTexts.motorReversed,
     resetToast: () => fixedTexts.limitsReset,
     rod: { asset: 'assets/DreamCurtain/Dream_Curtain_Rod.png', width: 534, height: 20 },

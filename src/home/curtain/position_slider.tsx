@@ -8,6 +8,8 @@ import { sliderMax, sliderValueAt } from './slider_value';
 interface PositionSliderProps {
   value: number;
   label: string;
+  // Set for a fixed Chinese label, which stays Chinese in every language.
+  lang?: string;
   onChange: (value: number) => void;
   onRelease: (value: number) => void;
   disabled?: boolean;
@@ -29,7 +31,14 @@ function keyValue(key: string, value: number): number | undefined {
   return step && Math.min(sliderMax, Math.max(0, step(value)));
 }
 
-export function PositionSlider({ value, label, onChange, onRelease, disabled = false }: PositionSliderProps) {
+export function PositionSlider({
+  value,
+  label,
+  lang,
+  onChange,
+  onRelease,
+  disabled = false,
+}: PositionSliderProps) {
   const shown = Math.min(sliderMax, Math.max(0, Math.trunc(value)));
   const { track, handlers } = useSliderTrack({
     value: shown,
@@ -45,6 +54,7 @@ export function PositionSlider({ value, label, onChange, onRelease, disabled = f
       class="curtain-slider"
       role="slider"
       tabIndex={0}
+      lang={lang}
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={sliderMax}

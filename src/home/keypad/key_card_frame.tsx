@@ -2,12 +2,14 @@
 // card, then one list row per key. The keypad, the multi-key pad, the TV ambient light and the
 // fallback page all draw their cards with it.
 
-import { useState } from 'preact/hooks';
+import { useId, useState } from 'preact/hooks';
 import { ButtonCell } from '../../widgets/button_cell';
 import { ZentiqCell } from '../zentiq/zentiq/zentiq_cell/zentiqCell';
 
 export interface CardHeader {
   title: string;
+  // Set for a fixed Chinese title, which stays Chinese in every language.
+  titleLang?: string;
   subtitle: string;
   icon: string;
 }
@@ -29,14 +31,23 @@ interface FrameProps {
 
 export function KeyCardFrame({ header, rows, dark = false }: FrameProps) {
   const [expanded, setExpanded] = useState(true);
-  const label = header?.title;
+  // The card is named by its title as shown, in the title's own language.
+  const titleId = useId();
   return (
-    <section class={dark ? 'key-card key-card-dark' : 'key-card'} aria-label={label}>
+    <section
+      class={dark ? 'key-card key-card-dark' : 'key-card'}
+      aria-labelledby={header === undefined ? undefined : titleId}
+    >
       {header === undefined ? (
         <div class="key-card-gap" />
       ) : (
         <>
-          <ZentiqCell {...header} isCollapsed={!expanded} onToggle={() => setExpanded(!expanded)} />
+          <ZentiqCell
+            {...header}
+            titleId={titleId}
+            isCollapsed={!expanded}
+            onToggle={() => setExpanded(!expanded)}
+          />
           {expanded && <div class="key-card-divider" />}
         </>
       )}

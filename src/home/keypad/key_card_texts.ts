@@ -31,6 +31,7 @@ export function cardHeader(card: KeyCard, shown: GalleryLocalizations, relayTitl
     case 3:
       return {
         title: relayTitle,
+        titleLang: relayTitle === multiKeyPadRelayTitle ? 'zh' : undefined,
         subtitle: shown.zentiq_device_msg_flutter(count, added),
         icon: 'assets/LightIcon.png',
       };

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { en } from '../../l10n/en';
 import { DeviceDetail } from '../../model/device_detail';
-import { outletNames } from './outlet_names';
+import { outletNames, outletNamesLang } from './outlet_names';
 import { checkRename } from './rename_check';
 
 vi.mock('../../l10n/texts', () => ({ texts: () => en }));
@@ -26,6 +26,16 @@ describe('outletNames', () => {
     ['more groups than keys', '{"vGroups":[{"name":"A"},{"name":"B"}]}', 1, ['A']],
   ])('%s', (_name, extendInfo, count, names) => {
     expect(outletNames(record(extendInfo), count)).toEqual(names);
+  });
+});
+
+describe('outletNamesLang', () => {
+  it.each([
+    ['no extendInfo: the Chinese names of unnamed keys', undefined, 'zh'],
+    ["the host's names", '{"vGroups":[{"name":"A"}]}', undefined],
+    ['extendInfo that is not JSON: the translated names', 'not json', undefined],
+  ])('%s', (_name, extendInfo, lang) => {
+    expect(outletNamesLang(record(extendInfo))).toBe(lang);
   });
 });
 

@@ -11,6 +11,11 @@ function unnamedDeviceKey(key: number): string {
   return `按键${key + 1}`;
 }
 
+// The language of those names when it is known: the unnamed keys' names are Chinese.
+export function outletNamesLang(record: DeviceDetail): 'zh' | undefined {
+  return record.extendInfo === undefined ? 'zh' : undefined;
+}
+
 export function outletNames(record: DeviceDetail, count: number): string[] {
   const keys = Array.from({ length: count }, (_, key) => key);
   if (record.extendInfo === undefined) return keys.map(unnamedDeviceKey);

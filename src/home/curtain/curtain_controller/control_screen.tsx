@@ -73,10 +73,11 @@ function SlatControls({ logic, record, disabled }: SlatControlsProps) {
   const look = logic.family.buttonLook;
   return (
     <>
-      <p class="curtain-value-text">{`${fixedTexts.rotationAngle} ${Math.trunc(angle.value)}%`}</p>
+      <p class="curtain-value-text" lang="zh">{`${fixedTexts.rotationAngle} ${Math.trunc(angle.value)}%`}</p>
       <PositionSlider
         value={angle.value}
         label={fixedTexts.rotationAngle}
+        lang="zh"
         disabled={disabled}
         onChange={(value) => {
           angle.value = value;
@@ -89,6 +90,7 @@ function SlatControls({ logic, record, disabled }: SlatControlsProps) {
           disabled={disabled}
           picture="assets/DreamCurtain/Dream_Curtain_Rotateleft.png"
           label={fixedTexts.rotateLeft}
+          lang="zh"
           onPress={() => void logic.curtainToRotate(record, CurtainRotate.rotateLeft)}
         />
         <CurtainButton
@@ -103,6 +105,7 @@ function SlatControls({ logic, record, disabled }: SlatControlsProps) {
           disabled={disabled}
           picture="assets/DreamCurtain/Dream_Curtain_Rotateright.png"
           label={fixedTexts.rotateRight}
+          lang="zh"
           onPress={() => void logic.curtainToRotate(record, CurtainRotate.rotateRight)}
         />
       </div>

@@ -53,6 +53,7 @@ function ControlAppBar({ family, record }: { family: CurtainFamily; record: Devi
   return (
     <AppBar
       title={record.name ?? family.untitled(shown)}
+      titleLang={record.name === undefined ? family.untitledLang : undefined}
       onBack={backToNativeAction}
       trailing={
         actions === 'groupIcon' && roomId !== undefined ? (

@@ -19,7 +19,7 @@ const speedLevels = [1, 2, 3];
 function InchingCard({ logic, record }: { logic: CurtainSettingLogic; record: DeviceDetail }) {
   const on = logic.state.inching.value;
   return (
-    <div class="curtain-card curtain-setting-line">
+    <div class="curtain-card curtain-setting-line" lang="zh">
       <span id="curtain-inching-label">{fixedTexts.inching}</span>
       <button
         type="button"
@@ -38,7 +38,7 @@ function InchingCard({ logic, record }: { logic: CurtainSettingLogic; record: De
 function SpeedCard({ logic, record }: { logic: CurtainSettingLogic; record: DeviceDetail }) {
   const selected = logic.state.speedLevel.value;
   return (
-    <div class="curtain-card curtain-setting-line">
+    <div class="curtain-card curtain-setting-line" lang="zh">
       <span>{fixedTexts.speedLevels}</span>
       <div class="curtain-speed-levels">
         {speedLevels.map((level) => (

@@ -27,6 +27,7 @@ export function FourPanelChannelControllerPage() {
     <div class="box-page">
       <AppBar
         title={record.name ?? fixedTexts.untitledBox}
+        titleLang={record.name === undefined ? 'zh' : undefined}
         onBack={backToNativeAction}
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />

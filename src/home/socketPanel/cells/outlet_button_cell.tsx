@@ -3,6 +3,7 @@
 // state. Without a device to address (no record yet) the buttons are disabled.
 
 import { useSignal } from '@preact/signals';
+import { useId } from 'preact/hooks';
 import { assetUrl } from '../../../global/asset_url';
 import { sp, w } from '../../../global/design_units';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
@@ -11,6 +12,8 @@ import '../outlet_panel.css';
 
 interface Props {
   name: string;
+  // Set for a name that stays Chinese in every language.
+  nameLang?: string | undefined;
   nameLines: 1 | 2;
   // Wall switches only: on, off, or undefined while the report does not say.
   isOn?: boolean | undefined;
@@ -23,6 +26,7 @@ interface Props {
 
 export function OutletButtonCell({
   name,
+  nameLang,
   nameLines,
   isOn,
   enabled,
@@ -32,6 +36,7 @@ export function OutletButtonCell({
   isLast,
 }: Props) {
   const table = texts();
+  const nameId = useId();
   const text = useSignal('');
   const openRename = () => {
     text.value = name;
@@ -49,11 +54,16 @@ export function OutletButtonCell({
   return (
     <fieldset
       class={`outlet-cell${isLast ? '' : ' cell-divider'}`}
-      aria-label={name}
+      aria-labelledby={nameId}
       style={{ padding: `${sp(20)} ${w(30)} ${sp(20)} ${w(28)}` }}
     >
       <div class="outlet-cell-name">
-        <span class="line-clamp" style={{ WebkitLineClamp: nameLines, maxWidth: w(260), fontSize: sp(28) }}>
+        <span
+          id={nameId}
+          lang={nameLang}
+          class="line-clamp"
+          style={{ WebkitLineClamp: nameLines, maxWidth: w(260), fontSize: sp(28) }}
+        >
           {name}
         </span>
         <button

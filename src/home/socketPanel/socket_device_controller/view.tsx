@@ -13,7 +13,7 @@ import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
 import { OutletButtonCell } from '../cells/outlet_button_cell';
-import { outletNames } from '../outlet_names';
+import { outletNames, outletNamesLang } from '../outlet_names';
 import { listedOutlets, type SocketModel } from '../socket_models';
 import { SocketDeviceControllerLogic } from './logic';
 import '../outlet_panel.css';
@@ -61,6 +61,7 @@ export function SocketDeviceControllerPage({ model }: { model: SocketModel }) {
     <div class="outlet-page">
       <AppBar
         title={record.name ?? model.untitled}
+        titleLang={record.name === undefined ? 'zh' : undefined}
         onBack={backToNativeAction}
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />
@@ -87,6 +88,7 @@ export function SocketDeviceControllerPage({ model }: { model: SocketModel }) {
                 <OutletButtonCell
                   key={key}
                   name={name}
+                  nameLang={outletNamesLang(record)}
                   nameLines={1}
                   enabled={enabled}
                   onTurnOn={() => void logic.deviceOpen(did, key)}

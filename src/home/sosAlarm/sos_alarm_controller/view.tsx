@@ -30,6 +30,7 @@ export function SosAlarmControllerPage() {
     <div class="sensor-page">
       <AppBar
         title={record.name ?? fixedTexts.untitledSosButton}
+        titleLang={record.name === undefined ? 'zh' : undefined}
         onBack={backToNativeAction}
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />

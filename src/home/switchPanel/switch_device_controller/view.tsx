@@ -17,7 +17,7 @@ import { texts } from '../../../l10n/texts';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
 import { OutletButtonCell } from '../../socketPanel/cells/outlet_button_cell';
-import { outletNames } from '../../socketPanel/outlet_names';
+import { outletNames, outletNamesLang } from '../../socketPanel/outlet_names';
 import { gangStates } from '../gang_state';
 import type { SwitchModel } from '../switch_models';
 import { SwitchDeviceControllerLogic } from './logic';
@@ -66,6 +66,7 @@ export function SwitchDeviceControllerPage({ model }: { model: SwitchModel }) {
             <OutletButtonCell
               key={key}
               name={name}
+              nameLang={outletNamesLang(record)}
               nameLines={2}
               isOn={states[key]}
               enabled={enabled}

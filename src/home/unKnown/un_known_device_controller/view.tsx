@@ -32,7 +32,11 @@ export function UnKnownDeviceControllerPage() {
   };
   return (
     <div class="key-page">
-      <AppBar title={record.name ?? fixedTexts.untitled} onBack={back} />
+      <AppBar
+        title={record.name ?? fixedTexts.untitled}
+        titleLang={record.name === undefined ? 'zh' : undefined}
+        onBack={back}
+      />
       <div class="key-page-body">
         <div class="hex-field">
           <label for="hex-command">Hex</label>
@@ -48,12 +52,12 @@ export function UnKnownDeviceControllerPage() {
             onInput={(event) => logic.edit(event.currentTarget.value)}
           />
           {error !== '' && (
-            <p id="hex-command-error" class="hex-field-error" role="alert">
+            <p id="hex-command-error" class="hex-field-error" role="alert" lang="zh">
               {error}
             </p>
           )}
         </div>
-        <div class="hex-send" style={{ opacity: canSend ? 1 : 0.4 }}>
+        <div class="hex-send" lang="zh" style={{ opacity: canSend ? 1 : 0.4 }}>
           <BorderSideButton
             text={fixedTexts.send}
             color={GlobalColor.orangeButtonColor}

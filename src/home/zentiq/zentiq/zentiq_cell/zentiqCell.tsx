@@ -6,23 +6,30 @@ import { sp } from '../../../../global/design_units';
 import type { CardHeader } from '../../../keypad/key_card_frame';
 
 interface Props extends CardHeader {
+  titleId: string;
   isCollapsed: boolean;
   onToggle: () => void;
 }
 
 // The header: the arrow points down while the card is folded, up while it is open.
-export function ZentiqCell({ title, subtitle, icon, isCollapsed, onToggle }: Props) {
+export function ZentiqCell({ title, titleLang, titleId, subtitle, icon, isCollapsed, onToggle }: Props) {
+  const arrowId = `${titleId}-arrow`;
   return (
     <div class="key-card-header">
       <img loading="lazy" src={assetUrl(icon)} alt="" style={{ width: sp(65), height: sp(65) }} />
       <div class="key-card-header-texts">
-        <span class="key-card-title">{title}</span>
+        <span class="key-card-title" id={titleId} lang={titleLang}>
+          {title}
+        </span>
         <span class="key-card-subtitle">{subtitle}</span>
       </div>
       <button
         type="button"
         class="key-card-arrow"
-        aria-label={isCollapsed ? `expand ${title}` : `collapse ${title}`}
+        id={arrowId}
+        // Its name is the action followed by the title, each in its own language.
+        aria-label={isCollapsed ? 'expand' : 'collapse'}
+        aria-labelledby={`${arrowId} ${titleId}`}
         aria-expanded={!isCollapsed}
         onClick={onToggle}
       >

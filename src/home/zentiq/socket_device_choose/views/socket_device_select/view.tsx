@@ -21,14 +21,14 @@ export function SocketDeviceSelectPage({ route }: PageProps) {
   const number = typeof args?.number === 'number' ? args.number : 0;
   if (logic === undefined) {
     LoggerManager().e(`${route.name}: opened without the choose page`);
-    return <AppBar title={selectTitle} onBack={() => Navigator.back()} />;
+    return <AppBar title={selectTitle} titleLang="zh" onBack={() => Navigator.back()} />;
   }
   const shown = texts();
   const outputs = logic.state.extendInfo.value.vGroups ?? [];
   const selected = logic.state.selectGroup.value;
   return (
     <div class="key-page">
-      <AppBar title={selectTitle} onBack={() => Navigator.back()} />
+      <AppBar title={selectTitle} titleLang="zh" onBack={() => Navigator.back()} />
       <p class="chooser-row">{shown.zentiq_select_device_title}</p>
       <div class="chooser-card chooser-fill">
         {outputs.map((output, index) => (
