@@ -1,0 +1,47 @@
+// The first screen of every entry for screen readers: no axe-core violation but colour contrast,
+// and every Chinese text, which is fixed in every language, marked as Chinese.
+
+import type { Frame } from 'playwright-core';
+import { expect, inject, it } from 'vitest';
+import { entryTable } from '../../src/app/entry_table';
+import { axeViolations } from './axe';
+import { moduleFrame, openReady, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
+const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
+
+// The shown page's texts and accessible-name attributes, as a screen reader meets them, with Han
+// characters whose nearest language is not Chinese.
+function unmarkedChinese(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const han = /\p{Script=Han}/u;
+    const layer = document.querySelector('.route-layer:not([hidden])');
+    if (!layer) throw new Error('no page shown');
+    const found: string[] = [];
+    const check = (element: Element | null, text: string) => {
+      if (!han.test(text) || element?.closest('[aria-hidden="true"]')) return;
+      if (!element?.closest('[lang]')?.getAttribute('lang')?.startsWith('zh')) {
+        found.push(text.trim());
+      }
+    };
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      check(node.parentElement, (node as Text).data);
+    for (const element of layer.querySelectorAll('[aria-label], [aria-valuetext], [alt]')) {
+      for (const name of ['aria-label', 'aria-valuetext', 'alt'])
+        check(element, element.getAttribute(name) ?? '');
+    }
+    return found;
+  });
+}
+
+it.concurrent.each(entries)('%s: %s has no axe violation, its Chinese marked', async (name, firstRoute) => {
+  const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+  const frame = moduleFrame(page);
+  await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
+  expect(await axeViolations(frame)).toEqual([]);
+  expect(await unmarkedChinese(frame)).toEqual([]);
+  await page.close();
+});
