@@ -94,6 +94,22 @@ it('ignores a second finger while the first one is down', () => {
   expect(calls).toEqual(['tap']);
 });
 
+it.each<[string, number, string[]]>([
+  ['a press', 0, ['tap']],
+  ['a long press', longPressDelayMs, ['longPress', 'longPressCancel', 'tap']],
+])('%s whose release never came is cancelled by the next press, which taps', (_name, held, reported) => {
+  const button = mount();
+  pointer(button, 'pointerdown', 1);
+  act(() => {
+    vi.advanceTimersByTime(held);
+  });
+  pointer(button, 'pointerdown', 2);
+  expect(pressed.value).toBe(true);
+  pointer(button, 'pointerup', 2);
+  expect(pressed.value).toBe(false);
+  expect(calls).toEqual(reported);
+});
+
 it('cancels a long press when the button goes away during it', () => {
   const button = mount();
   pointer(button, 'pointerdown');

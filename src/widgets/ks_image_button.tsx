@@ -5,6 +5,7 @@ import type { Signal } from '@preact/signals';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { assetUrl } from '../global/asset_url';
 import { afterNextPaint } from './after_next_paint';
+import { type GestureSteps, PointerGesture } from './pointer_gesture';
 import {
   longPressDelayMs,
   nextPressStep,
@@ -44,30 +45,27 @@ function callbackFor(props: Props, action: PressAction): (() => void) | undefine
   }
 }
 
-// Follows one pointer at a time through the press steps; reads the props of the latest render.
-class PressTracker {
+// Runs the press steps of the pointer the gesture follows; reads the props of the latest render.
+class PressTracker implements GestureSteps {
   private phase: PressPhase = 'idle';
-  private pointerId: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly props: () => Props) {}
 
-  down(pointerId: number): void {
-    if (this.pointerId !== undefined) return;
-    this.pointerId = pointerId;
+  start(): boolean {
+    if (this.props().disabled) return false;
     this.dispatch('down');
+    return true;
   }
 
-  up(pointerId: number): void {
-    if (pointerId === this.pointerId) this.dispatch('up');
+  move(): void {}
+
+  release(): void {
+    this.dispatch('up');
   }
 
-  cancel(pointerId: number): void {
-    if (pointerId === this.pointerId) this.dispatch('cancel');
-  }
-
-  // The button is going away mid-press: end the press, so the flag and any repeat stop.
-  dispose(): void {
+  // Also the button going away mid-press: the flag and any repeat stop.
+  cancel(): void {
     this.dispatch('cancel');
   }
 
@@ -79,7 +77,6 @@ class PressTracker {
     if (before !== 'down' && step.phase === 'down') {
       this.timer = setTimeout(() => this.dispatch('longPressTimer'), longPressDelayMs);
     }
-    if (step.phase === 'idle') this.pointerId = undefined;
     const props = this.props();
     if (step.pressed !== undefined) props.pressed.value = step.pressed;
     if (step.action !== undefined) callbackFor(props, step.action)?.();
@@ -90,18 +87,14 @@ export function KSImageButton(props: Props) {
   const latest = useRef(props);
   latest.current = props;
   const [tracker] = useState(() => new PressTracker(() => latest.current));
-  useEffect(() => () => tracker.dispose(), [tracker]);
+  const [pointer] = useState(() => new PointerGesture(() => tracker));
+  useEffect(() => () => tracker.cancel(), [tracker]);
   // The pressed picture is not on the first screen, and each picture costs the phone a document
   // of its own to draw: it loads right after the first paint, long before a finger can press.
   const [pressedPictureLoads, setPressedPictureLoads] = useState(false);
   useEffect(() => afterNextPaint(() => setPressedPictureLoads(true)), []);
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (props.disabled) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    tracker.down(event.pointerId);
-  };
-  const onPointerEnd = (event: PointerEvent) => tracker.cancel(event.pointerId);
+  const onPointerEnd = (event: PointerEvent) => pointer.cancel(event);
   // Pointer taps are handled above; a click without a pointer press comes from the keyboard.
   const onClick = (event: MouseEvent) => {
     if (event.detail === 0 && !props.disabled) props.onTap?.();
@@ -115,8 +108,8 @@ export function KSImageButton(props: Props) {
       class="ks-image-button"
       aria-label={props.label}
       disabled={props.disabled}
-      onPointerDown={onPointerDown}
-      onPointerUp={(event) => tracker.up(event.pointerId)}
+      onPointerDown={(event) => pointer.down(event)}
+      onPointerUp={(event) => pointer.up(event)}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
       onClick={onClick}

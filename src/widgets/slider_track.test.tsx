@@ -50,11 +50,16 @@ function mount(disabled = false): HTMLElement {
 
 type Step = [type: string, x: number, pointerId?: number];
 
-function pointer(slider: HTMLElement, [type, x, pointerId = 1]: Step) {
+function pointer(slider: HTMLElement, [type, x, pointerId = 1]: Step, pointerType = 'mouse', y = 0) {
   act(() => {
-    slider.dispatchEvent(new PointerEvent(type, { pointerId, clientX: x, button: 0, bubbles: true }));
+    slider.dispatchEvent(
+      new PointerEvent(type, { pointerId, pointerType, clientX: x, clientY: y, button: 0, bubbles: true }),
+    );
   });
 }
+
+// A finger's event at (x, y), and the value shown after it.
+type TouchStep = [type: string, x: number, y: number, shownAfter: number];
 
 function key(slider: HTMLElement, type: 'keydown' | 'keyup', name: string) {
   act(() => {
@@ -128,6 +133,69 @@ describe('useSliderTrack', () => {
     for (const step of steps) pointer(slider, step);
     expect(released).toEqual(sent);
     expect(shown()).toBe(finallyShown);
+  });
+
+  it.each<[string, TouchStep[], number[]]>([
+    [
+      'a tap jumps there',
+      [
+        ['pointerdown', 80, 0, 50],
+        ['pointerup', 80, 0, 80],
+      ],
+      [80],
+    ],
+    [
+      'a vertical swipe moves nothing and sends nothing, though the browser never takes it',
+      [
+        ['pointerdown', 80, 0, 50],
+        ['pointermove', 82, 5, 50],
+        ['pointermove', 86, 40, 50],
+        ['pointerup', 90, 120, 50],
+      ],
+      [],
+    ],
+    [
+      'a vertical swipe the browser scrolls ends on its cancel, sending nothing',
+      [
+        ['pointerdown', 80, 0, 50],
+        ['pointermove', 81, 6, 50],
+        ['pointercancel', 81, 6, 50],
+      ],
+      [],
+    ],
+    [
+      'within the slop the value stays; a sideways move takes the drag',
+      [
+        ['pointerdown', 20, 0, 50],
+        ['pointermove', 25, 2, 50],
+        ['pointermove', 30, 2, 30],
+        ['pointermove', 60, 4, 60],
+        ['pointerup', 70, 4, 70],
+      ],
+      [70],
+    ],
+  ])('under a finger: %s', (_name, steps, sent) => {
+    const slider = mount();
+    for (const [type, x, y, shownAfter] of steps) {
+      pointer(slider, [type, x], 'touch', y);
+      expect(shown(), `after ${type} at ${x}, ${y}`).toBe(shownAfter);
+    }
+    expect(released).toEqual(sent);
+  });
+
+  it.each(['mouse', 'pen'])('a %s press never released does not keep a finger from dragging', (first) => {
+    const slider = mount();
+    pointer(slider, ['pointerdown', 10, 1], first);
+    expect(shown()).toBe(first === 'mouse' ? 10 : 50);
+    for (const [type, x] of [
+      ['pointerdown', 30],
+      ['pointermove', 60],
+      ['pointerup', 60],
+    ] as const) {
+      pointer(slider, [type, x, 2], 'touch');
+    }
+    expect(released).toEqual([60]);
+    expect(shown()).toBe(60);
   });
 
   it('a held key moves on each key down and sends once, at key up', () => {

@@ -1,14 +1,13 @@
-// The pointer and keyboard logic of a linear slider. The value follows one pointer (mouse, touch or
-// pen) from press to release and is handed on once, where it is let go. A cancelled gesture hands
-// on nothing and shows the value it started from again. A key moves the value on key down
-// (repeating while held) and hands it on at key up.
+// The pointer and keyboard logic of a horizontal slider. The value follows one pointer (mouse,
+// touch or pen) from press to release and is handed on once, where it is let go. A mouse takes the
+// slider at its press; a finger or a pen once it moves sideways, or on a tap, so that a vertical
+// swipe scrolls the page. A cancelled gesture hands on nothing and shows the value it started
+// from again. A key moves the value on key down (repeating while held) and hands it on at key up.
 
 import type { RefObject } from 'preact';
-import { useRef } from 'preact/hooks';
-
-// Focused so the keys work on, yet without the keyboard's focus ring: a drag is not keyboard use,
-// and a focus() from the pointer's handler would otherwise draw the ring after a touch.
-const pointerFocus = { preventScroll: true, focusVisible: false };
+import { useRef, useState } from 'preact/hooks';
+import { type GestureSteps, holdPointer, PointerGesture } from './pointer_gesture';
+import { type SidewaysIntent, sidewaysIntent, waitsForIntent } from './sideways_intent';
 
 // Where a pointer stands along a slider's track: 0 at its start, 1 at its end. Beyond the ends it
 // counts as the nearer end; a track of no width reads as its start.
@@ -49,8 +48,12 @@ export interface SliderTrack<T extends HTMLElement> {
 }
 
 interface Gesture {
-  pointerId: number;
   startValue: number;
+  startX: number;
+  startY: number;
+  // A finger or a pen takes the slider only once it has gone sideways (or on a tap); until then
+  // the value stays. A scroll takes it no further.
+  intent: SidewaysIntent;
 }
 
 export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
@@ -74,57 +77,63 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
     if (!box) return latest.current;
     return current.current.valueAt(trackFraction(event.clientX - box.left, box.width));
   };
-  const isOurs = (event: PointerEvent) => gesture.current?.pointerId === event.pointerId;
-  const cancel = () => {
-    const started = gesture.current;
-    if (!started) return;
-    gesture.current = undefined;
-    change(started.startValue);
-  };
 
-  const handlers: SliderTrackHandlers = {
-    onPointerDown: (event) => {
-      if (current.current.disabled || gesture.current || event.button !== 0) return;
-      // No text selection may start (or be left over to be dragged): the browser would take the
-      // pointer for a native drag and cancel it.
-      event.preventDefault();
-      window.getSelection()?.removeAllRanges();
-      const element = event.currentTarget as HTMLElement;
-      element.focus(pointerFocus);
-      element.setPointerCapture?.(event.pointerId);
-      gesture.current = { pointerId: event.pointerId, startValue: latest.current };
-      change(valueAt(event));
+  const steps: GestureSteps = {
+    start: (event) => {
+      if (current.current.disabled) return false;
+      holdPointer(event);
+      const intent = waitsForIntent(event) ? 'undecided' : 'drag';
+      gesture.current = { startValue: latest.current, startX: event.clientX, startY: event.clientY, intent };
+      if (intent === 'drag') change(valueAt(event));
+      return true;
     },
-    onPointerMove: (event) => {
-      if (isOurs(event)) change(valueAt(event));
+    move: (event) => {
+      const open = gesture.current;
+      if (!open) return;
+      if (open.intent === 'undecided') {
+        open.intent = sidewaysIntent(event.clientX - open.startX, event.clientY - open.startY);
+      }
+      if (open.intent === 'drag') change(valueAt(event));
     },
-    // Let go where the pointer is, in case its last moves were not delivered.
-    onPointerUp: (event) => {
-      if (!isOurs(event)) return;
+    // Let go where the pointer is, in case its last moves were not delivered; a press that never
+    // moved is a tap, which jumps there.
+    release: (event) => {
+      const open = gesture.current;
       gesture.current = undefined;
+      if (open?.intent === 'scroll') return;
       const released = valueAt(event);
       change(released);
       current.current.onRelease(released);
     },
-    onPointerCancel: (event) => {
-      if (isOurs(event)) cancel();
+    cancel: () => {
+      const open = gesture.current;
+      gesture.current = undefined;
+      if (open?.intent === 'drag') change(open.startValue);
     },
+  };
+  const latestSteps = useRef(steps);
+  latestSteps.current = steps;
+  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+
+  const handlers: SliderTrackHandlers = {
+    onPointerDown: (event) => pointer.down(event),
+    onPointerMove: (event) => pointer.move(event),
+    onPointerUp: (event) => pointer.up(event),
+    onPointerCancel: (event) => pointer.cancel(event),
     // Capture lost without a release (the element left the page, another took the pointer).
-    onLostPointerCapture: (event) => {
-      if (isOurs(event)) cancel();
-    },
+    onLostPointerCapture: (event) => pointer.cancel(event),
     onKeyDown: (event) => {
       if (current.current.disabled) return;
       const next = current.current.keyValue(event.key, latest.current);
       if (next === undefined) return;
       event.preventDefault();
-      if (gesture.current) return;
+      if (pointer.isOpen) return;
       change(next);
     },
     onKeyUp: (event) => {
       if (
         current.current.disabled ||
-        gesture.current ||
+        pointer.isOpen ||
         current.current.keyValue(event.key, latest.current) === undefined
       )
         return;

@@ -92,11 +92,39 @@ it('keys step the value by hundredths and jump to the ends', () => {
   expect(reports).toEqual([0.5, 0.51, 0.5, 0.49, 1, 0]);
 });
 
-it('a slider built later shows the knob where the last gesture left it, divided by its own width', () => {
+it('two sliders on a page each keep their own knob, divided by their own width', () => {
+  const bar = (width: number) => (
+    <GradientSlider
+      width={width}
+      colors={['#fa8c1d']}
+      label={`bar ${width}`}
+      onChanged={(v) => reports.push(v)}
+    />
+  );
+  act(() => {
+    render(
+      <>
+        {bar(250)}
+        {bar(500)}
+      </>,
+      root,
+    );
+  });
+  const [first, second] = Array.from(root.querySelectorAll('[role="slider"]')) as HTMLElement[];
+  if (!first || !second) throw new Error('two sliders');
+  pointer(first, 'pointerdown', 62.5);
+  pointer(first, 'pointerup', 62.5);
+  pointer(second, 'pointerdown', 400);
+  pointer(second, 'pointerup', 400);
+  expect(reports).toEqual([0.25, 0.8]);
+  expect(first.getAttribute('aria-valuenow')).toBe('0.25');
+  expect(second.getAttribute('aria-valuenow')).toBe('0.8');
+});
+
+it('a slider built again starts with its knob at the left end', () => {
   const first = mount(250);
   pointer(first, 'pointerdown', 62.5);
   pointer(first, 'pointerup', 62.5);
   act(() => render(null, root));
-  const second = mount(500);
-  expect(second.getAttribute('aria-valuenow')).toBe('0.13');
+  expect(mount(500).getAttribute('aria-valuenow')).toBe('0');
 });

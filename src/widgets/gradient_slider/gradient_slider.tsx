@@ -1,17 +1,14 @@
 // A horizontal bar in a colour gradient with a round knob. A tap or a drag moves the knob and
 // reports where it stands as a fraction of the bar's width (0 to 1, two decimals); the arrow
-// keys step it. The knob's place is one for every gradient slider of the run: a slider built
-// later shows it where the last gesture on any of them left it.
+// keys step it. Each slider keeps its own knob, which starts at the bar's left end.
 
-import { signal } from '@preact/signals';
-import { useRef } from 'preact/hooks';
+import { useSignal } from '@preact/signals';
+import { useRef, useState } from 'preact/hooks';
 import { LoggerManager } from '../../global/logger';
+import { type GestureSteps, holdPointer, PointerGesture } from '../pointer_gesture';
+import { type SidewaysIntent, sidewaysIntent, waitsForIntent } from '../sideways_intent';
 import { barGradient, clampToBar, gradientValue, valueLogText } from './gradient_value';
 import './gradient_slider.css';
-
-// Focused for the keys, without the keyboard's focus ring that a focus() from the pointer's
-// handler draws after a touch.
-const pointerFocus = { preventScroll: true, focusVisible: false };
 
 interface GradientSliderProps {
   // Logical pixels.
@@ -22,34 +19,29 @@ interface GradientSliderProps {
   onChanged: (value: number) => void;
 }
 
-// Where the knob stands, in pixels along the bar of the slider built last.
-const knobOffset = signal(0);
-let widgetWidth = 0;
-
 // Round caps reach this far beyond each end of the bar.
 const capReach = 5;
 const keyStep = 0.01;
-
-// How far a pointer moves before a press becomes a drag.
-function dragSlop(event: PointerEvent): number {
-  return event.pointerType === 'mouse' ? 2 : 6;
-}
+// How far a mouse moves before its press becomes a drag; a finger or a pen waits for a sideways
+// move, as on every horizontal slider.
+const mouseSlop = 2;
 
 interface Gesture {
-  pointerId: number;
   startX: number;
-  dragging: boolean;
+  startY: number;
+  intent: SidewaysIntent;
   lastReported: number | undefined;
 }
 
 export function GradientSlider({ width, colors, label, onChanged }: GradientSliderProps) {
-  widgetWidth = width;
   const bar = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | undefined>(undefined);
+  // Where the knob stands, in pixels along this slider's bar.
+  const knobOffset = useSignal(0);
 
   const report = (x: number, source: string) => {
     knobOffset.value = x;
-    const value = gradientValue(x, widgetWidth);
+    const value = gradientValue(x, width);
     LoggerManager().v(`value:${valueLogText(value)}`, source);
     onChanged(value);
     return value;
@@ -58,48 +50,49 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
     const rect = bar.current?.getBoundingClientRect();
     return rect ? event.clientX - rect.left : 0;
   };
+  const intentOf = (event: PointerEvent, open: Gesture): SidewaysIntent => {
+    const dx = barX(event) - open.startX;
+    if (waitsForIntent(event)) return sidewaysIntent(dx, event.clientY - open.startY);
+    return Math.abs(dx) >= mouseSlop ? 'drag' : 'undecided';
+  };
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (gesture.current !== undefined) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    // No text selection may start, or be left over to be dragged: the browser would take the
-    // pointer for a native drag and cancel it.
-    event.preventDefault();
-    window.getSelection()?.removeAllRanges();
-    const element = event.currentTarget as HTMLElement;
-    // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
-    element.focus(pointerFocus);
-    element.setPointerCapture?.(event.pointerId);
-    gesture.current = {
-      pointerId: event.pointerId,
-      startX: barX(event),
-      dragging: false,
-      lastReported: undefined,
-    };
+  const steps: GestureSteps = {
+    start: (event) => {
+      holdPointer(event);
+      gesture.current = {
+        startX: barX(event),
+        startY: event.clientY,
+        intent: 'undecided',
+        lastReported: undefined,
+      };
+      return true;
+    },
+    move: (event) => {
+      const open = gesture.current;
+      if (!open) return;
+      if (open.intent === 'undecided') open.intent = intentOf(event, open);
+      if (open.intent === 'drag') open.lastReported = report(clampToBar(barX(event), width), 'onPanUpdate');
+    },
+    release: (event) => {
+      const open = gesture.current;
+      gesture.current = undefined;
+      if (!open || open.intent === 'scroll') return;
+      const x = clampToBar(barX(event), width);
+      if (open.intent === 'undecided') report(x, 'onTapUp');
+      // The released place counts, should its last move not have come through.
+      else if (gradientValue(x, width) !== open.lastReported) report(x, 'onPanUpdate');
+    },
+    // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
+    cancel: () => {
+      gesture.current = undefined;
+    },
   };
-  const onPointerMove = (event: PointerEvent) => {
-    const current = gesture.current;
-    if (current?.pointerId !== event.pointerId) return;
-    const x = barX(event);
-    if (!current.dragging && Math.abs(x - current.startX) < dragSlop(event)) return;
-    current.dragging = true;
-    current.lastReported = report(clampToBar(x, widgetWidth), 'onPanUpdate');
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const current = gesture.current;
-    if (current?.pointerId !== event.pointerId) return;
-    gesture.current = undefined;
-    const x = clampToBar(barX(event), widgetWidth);
-    if (!current.dragging) report(x, 'onTapUp');
-    // The released place counts, should its last move not have come through.
-    else if (gradientValue(x, widgetWidth) !== current.lastReported) report(x, 'onPanUpdate');
-  };
-  // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
-  const onPointerCancel = (event: PointerEvent) => {
-    if (gesture.current?.pointerId === event.pointerId) gesture.current = undefined;
-  };
+  const latestSteps = useRef(steps);
+  latestSteps.current = steps;
+  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+
   const onKeyDown = (event: KeyboardEvent) => {
-    const now = gradientValue(knobOffset.value, widgetWidth);
+    const now = gradientValue(knobOffset.value, width);
     const targets: Record<string, number> = {
       ArrowLeft: now - keyStep,
       ArrowDown: now - keyStep,
@@ -113,7 +106,7 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
     const target = targets[event.key];
     if (target === undefined) return;
     event.preventDefault();
-    report(clampToBar(Math.round(target * 100) / 100, 1) * widgetWidth, 'onKeyDown');
+    report(clampToBar(Math.round(target * 100) / 100, 1) * width, 'onKeyDown');
   };
 
   const knobX = knobOffset.value;
@@ -127,11 +120,11 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
       aria-valuemax={1}
       aria-valuenow={gradientValue(knobX, width)}
       style={{ width: `${width}px` }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onLostPointerCapture={onPointerCancel}
+      onPointerDown={(event) => pointer.down(event)}
+      onPointerMove={(event) => pointer.move(event)}
+      onPointerUp={(event) => pointer.up(event)}
+      onPointerCancel={(event) => pointer.cancel(event)}
+      onLostPointerCapture={(event) => pointer.cancel(event)}
       onDragStart={(event) => event.preventDefault()}
       onKeyDown={onKeyDown}
     >

@@ -7,6 +7,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterNextPaint } from '../after_next_paint';
 import { ColorDisc } from '../color_disc/color_disc';
+import { type GestureSteps, holdPointer, PointerGesture } from '../pointer_gesture';
 import type { CircularSliderAppearance } from './appearance';
 import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
@@ -102,7 +103,6 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
   // What the handler and the box were last given: during a drag only what changed is written.
   const placed = useRef({ outer: -1, left: Number.NaN, top: Number.NaN, valueText: '' });
   const animationFrame = useRef(0);
-  const pointer = useRef<number | undefined>(undefined);
   // The handler's size as drawn, when it follows a signal.
   const drawnHandlerSize = useRef(props.handlerSize?.peek());
 
@@ -210,7 +210,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
         drawnHandlerSize.current = size;
         draw();
       };
-      if (pointer.current === undefined) cancelLate = afterNextPaint(drawSize);
+      if (!pointer.isOpen) cancelLate = afterNextPaint(drawSize);
       else drawSize();
     });
     return () => {
@@ -232,47 +232,38 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     const rect = pressedRect.current;
     return rect ? { x: event.clientX - rect.left, y: event.clientY - rect.top } : { x: -1, y: -1 };
   };
-  const onPointerDown = (event: PointerEvent) => {
-    if (pointer.current !== undefined) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    pressedRect.current = box.current?.getBoundingClientRect();
-    // What the press changes through signals (the caller's value, the handler's size) is written
-    // once the focus below is done: focusing brings style and layout up to date first, and would
-    // lay out those changes in this task as well as in the frame that shows them.
-    batch(() => {
-      if (!slider.panDown(local(event))) return;
-      // No text selection may start, or be left over to be dragged: the browser would take the
-      // pointer for a native drag and cancel it.
-      event.preventDefault();
-      window.getSelection()?.removeAllRanges();
-      const element = event.currentTarget as HTMLElement;
-      // Focused, as a pressed slider is, so the keys go on from where the pointer left it.
-      element.focus({ preventScroll: true });
-      element.setPointerCapture?.(event.pointerId);
-      pointer.current = event.pointerId;
+  const steps: GestureSteps = {
+    start: (event) => {
+      pressedRect.current = box.current?.getBoundingClientRect();
+      // What the press changes through signals (the caller's value, the handler's size) is written
+      // once the focus below is done: focusing brings style and layout up to date first, and would
+      // lay out those changes in this task as well as in the frame that shows them.
+      return batch(() => {
+        if (!slider.panDown(local(event))) return false;
+        holdPointer(event);
+        draw();
+        return true;
+      });
+    },
+    // Browsers hand on pointer moves at most once a frame, just before drawing it: the handler is
+    // placed at once, in the frame that shows it.
+    move: (event) => {
+      slider.panUpdate(local(event));
       draw();
-    });
+    },
+    release: (event) => {
+      slider.panEnd(local(event));
+      draw();
+    },
+    // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
+    cancel: () => {
+      slider.cancel();
+      latest.current.onChangeCancel?.();
+    },
   };
-  // Browsers hand on pointer moves at most once a frame, just before drawing it: the handler is
-  // placed at once, in the frame that shows it.
-  const onPointerMove = (event: PointerEvent) => {
-    if (event.pointerId !== pointer.current) return;
-    slider.panUpdate(local(event));
-    draw();
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerId !== pointer.current) return;
-    pointer.current = undefined;
-    slider.panEnd(local(event));
-    draw();
-  };
-  // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
-  const onPointerCancel = (event: PointerEvent) => {
-    if (event.pointerId !== pointer.current) return;
-    pointer.current = undefined;
-    slider.cancel();
-    latest.current.onChangeCancel?.();
-  };
+  const latestSteps = useRef(steps);
+  latestSteps.current = steps;
+  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
   const onKeyDown = (event: KeyboardEvent) => {
     const { min, max, keyStep } = latest.current;
     const target = keyTarget(event.key, slider.shownValue, keyStep ?? (max - min) / 100, min, max);
@@ -296,11 +287,11 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
         aria-valuemin={props.min}
         aria-valuemax={props.max}
         aria-valuenow={shownValueText(slider.shownValue)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-        onLostPointerCapture={onPointerCancel}
+        onPointerDown={(event) => pointer.down(event)}
+        onPointerMove={(event) => pointer.move(event)}
+        onPointerUp={(event) => pointer.up(event)}
+        onPointerCancel={(event) => pointer.cancel(event)}
+        onLostPointerCapture={(event) => pointer.cancel(event)}
         onDragStart={(event) => event.preventDefault()}
         onKeyDown={onKeyDown}
       >
