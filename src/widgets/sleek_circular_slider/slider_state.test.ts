@@ -172,6 +172,25 @@ describe('values from the caller', () => {
     expect(shown).toEqual([153, 156, 159, 162]);
   });
 
+  it('once let go, a drag the caller kept rounded shows the value kept, and a key steps from it', () => {
+    const state: CircularSliderState = new CircularSliderState(
+      150,
+      { min: 0, max: 360, angleRange: 360, startAngle: 0 },
+      geometry,
+      {
+        onChange: (value) => state.setValue(Math.round(value)),
+        onChangeStart: () => {},
+        onChangeEnd: () => {},
+      },
+    );
+    state.panDown(onRing(59.6));
+    state.panUpdate(onRing(59.8));
+    state.panEnd(onRing(59.93));
+    expect(state.shownValue).toBeCloseTo(60, 9);
+    state.keyTo(state.shownValue + 1);
+    expect(state.shownValue).toBeCloseTo(61, 9);
+  });
+
   it('a key step goes to the value within the range and ends there', () => {
     const { state, calls } = slider(359.5);
     state.keyTo(361);

@@ -171,10 +171,16 @@ export class CircularSliderState {
     if (this.touchTaken) this.handlePan(position);
   }
 
+  // Once let go, the slider shows the caller's value: a caller may keep another value than the
+  // last one reported (the hue ring keeps whole degrees), and a step goes on from what is shown.
   panEnd(position: Point): void {
     this.handlePan(position);
     this.reports.onChangeEnd(this.shownValue);
     this.touchTaken = false;
+    if (this.animation) return;
+    this.touchAngle = undefined;
+    this.shownAngle = this.valueAngle;
+    this.lastValueAngle = this.valueAngle;
   }
 
   // A cancelled touch reports nothing: neither its position nor an end.
