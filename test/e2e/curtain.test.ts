@@ -428,3 +428,20 @@ describe('roll curtain', () => {
     await page.close();
   });
 });
+
+describe('the curtain buttons', () => {
+  it('a drag across Open, Pause and Close selects no text', async () => {
+    const { page, frame } = await open('entry=device_43499&did=cur-lr', 'Living curtain');
+    const first = await button(frame, 'Open').boundingBox();
+    const last = await button(frame, 'Close').boundingBox();
+    if (!first || !last) throw new Error('no curtain buttons');
+    // Along the labels, from just before the first button to just past the last.
+    const y = first.y + first.height * 0.8;
+    await page.mouse.move(first.x - 15, y);
+    await page.mouse.down();
+    await page.mouse.move(last.x + last.width + 10, y, { steps: 10 });
+    await page.mouse.up();
+    expect(await frame.evaluate(() => window.getSelection()?.toString())).toBe('');
+    await page.close();
+  });
+});

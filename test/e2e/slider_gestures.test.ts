@@ -6,7 +6,16 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { generateCommandWithRotateControl } from '../../src/home/curtain/curtain_command';
 import { fixedTexts } from '../../src/home/curtain/fixed_texts';
-import { moduleFrame, openReady, requests, requestsSince, useBrowser } from './harness';
+import {
+  commandNamesSince,
+  moduleFrame,
+  openReady,
+  reloadCalls,
+  requests,
+  requestsSince,
+  useBrowser,
+  waitForRequests,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -91,27 +100,53 @@ describe('sliders under the mouse', () => {
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
+// A page with a touch screen, with real touch and pen input through the browser's input pipeline.
+interface InputPage {
+  page: Page;
+  frame: Frame;
+  touch: (type: TouchType, x?: number, y?: number) => Promise<void>;
+  pen: (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) => Promise<void>;
+}
+
+async function openInput(query: string, title: string): Promise<InputPage> {
+  const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${query}`);
+  await page.waitForFunction(() => window.simHost?.ready() === true);
+  await waitForRequests(page, reloadCalls.length);
+  const frame = moduleFrame(page);
+  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
+  const session = await context.newCDPSession(page);
+  const touch = async (type: TouchType, x = 0, y = 0) => {
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y }],
+    });
+  };
+  const pen = async (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) => {
+    const pressed = type !== 'mouseReleased' && type !== 'mouseMoved';
+    await session.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: type === 'mouseMoved' ? 'none' : 'left',
+      buttons: pressed || type === 'mouseMoved' ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      pointerType: 'pen',
+    });
+  };
+  return { page, frame, touch, pen };
+}
+
 describe('sliders under touch and keys', () => {
   async function openTouch(): Promise<{
     page: Page;
     frame: Frame;
     touch: (type: TouchType, x?: number) => Promise<void>;
   }> {
-    const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
-    const touchPage = await context.newPage();
-    await touchPage.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_43499&did=cur-lr`);
-    await touchPage.waitForFunction(() => window.simHost?.ready() === true);
-    const frame = moduleFrame(touchPage);
-    await frame.getByRole('heading', { name: 'Living curtain', exact: true }).waitFor();
-    const session = await context.newCDPSession(touchPage);
+    const { page, frame, touch } = await openInput('entry=device_43499&did=cur-lr', 'Living curtain');
     const { y } = await trackEnds(frame, 'Open percentage');
-    const touch = async (type: TouchType, x = 0) => {
-      await session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y }],
-      });
-    };
-    return { page: touchPage, frame, touch };
+    return { page, frame, touch: (type, x = 0) => touch(type, x, y) };
   }
 
   it('a touch drag sends where the finger lifts; a cancelled touch sends nothing and shows the value before', async () => {
@@ -151,5 +186,123 @@ describe('sliders under touch and keys', () => {
     await page.keyboard.press('PageDown');
     expect(await deviceControls(page, seen)).toEqual([positionCommand(53), positionCommand(43)]);
     await page.close();
+  });
+});
+
+// The dream curtain's page is taller than the phone: its sliders sit in a scrolling area.
+const dreamQuery = 'entry=device_44113';
+const dreamTitle = 'Bedroom dream curtain';
+const dreamPositionCommand = (percent: number) => `00${percent.toString(16).padStart(2, '0')}00ff0000`;
+
+function scrolled(frame: Frame): Promise<number> {
+  return frame.evaluate(() => document.querySelector('.route-layer:not([hidden])')?.scrollTop ?? -1);
+}
+
+describe('a vertical swipe over a horizontal slider', () => {
+  it('scrolls the page and leaves the slider; a sideways drag moves it and a tap jumps', async () => {
+    const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
+    const position = slider(frame, 'Open percentage');
+    const { left, width, y } = await trackEnds(frame, 'Open percentage');
+    const at = (percent: number) => left + (width * percent) / 100;
+
+    let seen = (await requests(page)).length;
+    await touch('touchStart', at(81), y);
+    await touch('touchEnd');
+    await expect.poll(() => commandNamesSince(page, seen)).toEqual([dreamPositionCommand(81)]);
+    expect(await scrolled(frame)).toBe(0);
+
+    // Up the screen, drifting sideways as a thumb does.
+    seen = (await requests(page)).length;
+    await touch('touchStart', at(32), y);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', at(32) + step, y - step * 20);
+    await touch('touchEnd');
+    await expect.poll(() => scrolled(frame)).toBeGreaterThan(0);
+    expect(await position.getAttribute('aria-valuenow')).toBe('81');
+
+    // The next gesture's command is the first one after the swipe: the swipe sent none.
+    const { y: movedY } = await trackEnds(frame, 'Open percentage');
+    await touch('touchStart', at(20), movedY);
+    for (const percent of [25, 40, 55]) await touch('touchMove', at(percent), movedY);
+    await expect.poll(() => position.getAttribute('aria-valuenow')).toBe('55');
+    await touch('touchEnd');
+    await expect.poll(() => commandNamesSince(page, seen)).toEqual([dreamPositionCommand(55)]);
+    await page.context().close();
+  });
+});
+
+// The ring's centre line at a hue, in page coordinates (its bar is 20 px wide).
+async function ringPoint(frame: Frame, degrees: number): Promise<{ x: number; y: number }> {
+  const box = await slider(frame, 'hue').boundingBox();
+  if (!box) throw new Error('no ring');
+  const radius = box.width / 2 - 10;
+  const radians = (degrees * Math.PI) / 180;
+  return {
+    x: box.x + box.width / 2 + radius * Math.cos(radians),
+    y: box.y + box.height / 2 + radius * Math.sin(radians),
+  };
+}
+
+describe('a press whose release never comes', () => {
+  it('leaves the position slider to the next finger', async () => {
+    const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
+    const position = slider(frame, 'Open percentage');
+    const { left, width, y } = await trackEnds(frame, 'Open percentage');
+    const at = (percent: number) => left + (width * percent) / 100;
+
+    const seen = (await requests(page)).length;
+    await page.mouse.move(at(70), y);
+    await page.mouse.down();
+    await expect.poll(() => position.getAttribute('aria-valuenow')).toBe('70');
+    await touch('touchStart', at(20), y);
+    for (const percent of [30, 45]) await touch('touchMove', at(percent), y);
+    await touch('touchEnd');
+    await expect.poll(() => commandNamesSince(page, seen)).toEqual([dreamPositionCommand(45)]);
+    await expect.poll(() => position.getAttribute('aria-valuenow')).toBe('45');
+    await page.context().close();
+  });
+
+  it('leaves the hue ring to the next finger', async () => {
+    const { page, frame, touch } = await openInput('entry=device_43050', 'Sofa strip');
+    const ring = slider(frame, 'hue');
+    const held = await ringPoint(frame, 100);
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    await expect.poll(() => ring.getAttribute('aria-valuenow')).toBe('100');
+    for (const [index, degrees] of [200, 220, 240].entries()) {
+      const point = await ringPoint(frame, degrees);
+      await touch(index === 0 ? 'touchStart' : 'touchMove', point.x, point.y);
+    }
+    await touch('touchEnd');
+    await expect.poll(() => ring.getAttribute('aria-valuenow')).toBe('240');
+    await page.context().close();
+  });
+});
+
+describe('a pen', () => {
+  it('drags and taps the position slider, and drags the hue ring', async () => {
+    const curtain = await openInput(dreamQuery, dreamTitle);
+    const { left, width, y } = await trackEnds(curtain.frame, 'Open percentage');
+    const at = (percent: number) => left + (width * percent) / 100;
+    let seen = (await requests(curtain.page)).length;
+    await curtain.pen('mousePressed', at(20), y);
+    for (const percent of [30, 50, 66]) await curtain.pen('mouseMoved', at(percent), y);
+    await curtain.pen('mouseReleased', at(66), y);
+    await expect.poll(() => commandNamesSince(curtain.page, seen)).toEqual([dreamPositionCommand(66)]);
+    seen = (await requests(curtain.page)).length;
+    await curtain.pen('mousePressed', at(90), y);
+    await curtain.pen('mouseReleased', at(90), y);
+    await expect.poll(() => commandNamesSince(curtain.page, seen)).toEqual([dreamPositionCommand(90)]);
+    await curtain.page.context().close();
+
+    const light = await openInput('entry=device_43050', 'Sofa strip');
+    const ring = slider(light.frame, 'hue');
+    for (const [index, degrees] of [200, 220, 250].entries()) {
+      const point = await ringPoint(light.frame, degrees);
+      await light.pen(index === 0 ? 'mousePressed' : 'mouseMoved', point.x, point.y);
+    }
+    const end = await ringPoint(light.frame, 250);
+    await light.pen('mouseReleased', end.x, end.y);
+    await expect.poll(() => ring.getAttribute('aria-valuenow')).toBe('250');
+    await light.page.context().close();
   });
 });
