@@ -3,8 +3,10 @@
 // run, with a host that answers at once; and the JavaScript each entry downloads (gzip). Prints
 // one table and fails when an entry is over its time or size budget. Beside each entry it prints
 // the first paint of the same screen written by one module script, the least a module could do.
+// The same figures go to bench-results/bench.json.
 
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { entryTable } from '../../src/app/entry_table';
@@ -140,6 +142,8 @@ const served: Record<string, string> = {
 const server = await serveFolder('dist', served);
 const browser = await launchBrowser();
 let failures = 0;
+// What the table prints, for tools that compare runs.
+const figures: Record<string, unknown> = {};
 try {
   for (const { entry } of entries) {
     const page = await openPage(browser, typeOf(entry));
@@ -172,8 +176,12 @@ try {
     }
   }
   const baseline = median(baselinePaints);
+  const entryFigures: Record<string, unknown>[] = [];
+  figures.entries = entryFigures;
   console.log(`static page: first paint ${baseline.toFixed(0)} ms (median of ${runs})`);
   const scriptFloor = median(scriptFloorPaints);
+  figures.staticPageFirstPaintMs = baseline;
+  figures.oneScriptPageFirstPaintMs = scriptFloor;
   console.log(
     `a page whose one module script writes the same text: ${scriptFloor.toFixed(0)} ms (${(scriptFloor / baseline).toFixed(2)}x static)`,
   );
@@ -187,6 +195,16 @@ try {
     const kb = (jsGzip.get(entry) ?? 0) / 1024;
     const over = ratio > maxRatio || kb > jsBudget;
     if (over) failures++;
+    entryFigures.push({
+      family,
+      entry,
+      firstPaintMs: paint,
+      xStatic: ratio,
+      jsGzipKb: kb,
+      jsBudgetKb: jsBudget,
+      sameScreenFromOneScriptMs: screenPaint,
+      over,
+    });
     console.log(
       `${family.padEnd(21)} ${entry.padEnd(15)} ${`${paint.toFixed(0)} ms`.padStart(11)}   ${ratio.toFixed(2).padStart(8)}   ${`${kb.toFixed(1)} KB`.padStart(9)}   ${`${jsBudget} KB`.padStart(6)}   ${`${screenPaint.toFixed(0)} ms`.padStart(7)} (${(screenPaint / baseline).toFixed(2)}x)${over ? '   OVER' : ''}`,
     );
@@ -194,9 +212,12 @@ try {
   // Every other entry once, for its JavaScript alone.
   const others = entryTable.flatMap((row) => row.names).filter((name) => !jsGzip.has(name));
   const heavy: string[] = [];
+  const otherJsGzipKb: Record<string, number> = {};
+  figures.otherEntriesJsGzipKb = otherJsGzipKb;
   for (const entry of others) {
     const kb =
       (await measureOnce(browser, `${server.url}/index.html?entry=${entry}`, typeOf(entry))).jsGzip / 1024;
+    otherJsGzipKb[entry] = kb;
     const jsBudget = chartEntries.includes(entry) ? chartBudget : budget;
     if (kb > jsBudget) {
       failures++;
@@ -207,10 +228,12 @@ try {
   }
   console.log(`JS (gzip) of the other entries: ${heavy.join(', ')}`);
   const tap = await measureCurtainOpenTap(browser, server.url);
+  figures.curtainOpenTap = tap;
   console.log(
     `curtain page, tap on Open to "deviceControl": median ${tap.median.toFixed(1)} ms, worst ${tap.worst.toFixed(1)} ms (${tap.samples.length} taps)`,
   );
   const history = await measureHistory(browser, server.url);
+  figures.history = history;
   console.log(`box history, filling the four tabs from 1440 records: ${summary(history.boxFill)}`);
   for (const [name, day] of [
     ['motion history', history.sensorDay],
@@ -236,6 +259,8 @@ try {
     floorTurns.push(await measureHueRingDrag(browser, server.url, ringFloorFiles.page));
   }
   // In the order run, so that each of the page's turns pairs with the handle alone's after it.
+  figures.hueRingTurns = turns;
+  figures.hueRingHandleAloneTurns = floorTurns;
   const dropped = (measured: HueRingDrag[]) => measured.map((each) => each.droppedFrames).join(', ');
   const turn = [...turns].sort((a, b) => a.droppedFrames - b.droppedFrames)[Math.floor(turns.length / 2)];
   if (turn) {
@@ -247,6 +272,7 @@ try {
     );
   }
   const { chart, floor } = await measureReplyToChart(browser, server.url);
+  figures.replyToChart = { chart, floor };
   console.log(
     `temperature/humidity page, cloud reply of 1,440 records to the chart drawn: median ${chart.median.toFixed(1)} ms, worst ${chart.worst.toFixed(1)} ms (${chart.samples.length} runs); a blank page reading the same reply and writing one text: median ${floor.median.toFixed(1)} ms`,
   );
@@ -254,6 +280,12 @@ try {
   await browser.close();
   await server.close();
 }
+mkdirSync('bench-results', { recursive: true });
+writeFileSync(
+  'bench-results/bench.json',
+  `${JSON.stringify({ date: new Date().toISOString(), failures, ...figures }, null, 2)}\n`,
+);
+console.log('figures written to bench-results/bench.json');
 if (failures > 0) {
   console.log(
     `${failures} entries over budget (first paint above ${maxRatio}x the static page, or JS above budget)`,
