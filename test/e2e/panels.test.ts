@@ -142,6 +142,22 @@ describe('six-key scene panel', () => {
   });
 });
 
+describe('the scene panel picture', () => {
+  it('a drag across it selects none of its key names', async () => {
+    const { page, frame } = await open('entry=device_43459', 'Living scene panel');
+    const labels = frame.locator('.panel-button');
+    const first = await labels.first().boundingBox();
+    const last = await labels.last().boundingBox();
+    if (!first || !last) throw new Error('no key names on the picture');
+    await page.mouse.move(first.x - 20, first.y + first.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(last.x + last.width + 20, last.y + last.height / 2, { steps: 10 });
+    await page.mouse.up();
+    expect(await frame.evaluate(() => window.getSelection()?.toString())).toBe('');
+    await page.close();
+  });
+});
+
 describe('three-outlet strip', () => {
   it('switches outlet 3 on and the simulated outlet follows', async () => {
     const { page, frame } = await open('entry=device_44167', 'TV strip');
