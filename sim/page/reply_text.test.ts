@@ -9,6 +9,7 @@ describe('replyText', () => {
     ],
     [{ result: '{"familyToken" : "abc"}' }, '{"familyToken" : "******"}'],
     [{ result: 42 }, 'not a text: 42'],
+    [{ result: { familyToken: 'tok' } }, 'not a text: {"familyToken":"******"}'],
     [{ result: undefined }, 'not a text: undefined'],
     [{ error: { code: 'E', message: null } }, 'platform error: null'],
     [{ notImplemented: true as const }, 'no handler'],

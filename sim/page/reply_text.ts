@@ -1,6 +1,6 @@
 // One traffic reply as a line of text, the family token masked: the panel is on screen.
 
-import { maskFamilyToken } from '../../src/global/json_body';
+import { maskFamilyToken } from '../../src/global/token_mask';
 import type { BridgeReply } from '../host/faults';
 import { labels } from './labels';
 
@@ -9,7 +9,7 @@ export function replyText(reply: BridgeReply | null): string {
   if ('notImplemented' in reply) return labels.noHandler;
   if ('error' in reply) return `${labels.platformError}: ${reply.error.message ?? 'null'}`;
   if (typeof reply.result === 'string') return maskFamilyToken(reply.result);
-  return `${labels.notText}: ${JSON.stringify(reply.result) ?? String(reply.result)}`;
+  return maskFamilyToken(`${labels.notText}: ${JSON.stringify(reply.result) ?? String(reply.result)}`);
 }
 
 export function clockTime(ms: number): string {

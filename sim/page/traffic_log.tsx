@@ -1,6 +1,7 @@
 // The live log of the module's requests, newest first.
 
 import type { Signal } from '@preact/signals';
+import { maskFamilyToken } from '../../src/global/token_mask';
 import type { SimHost } from '../host/sim_host';
 import { labels } from './labels';
 import { clockTime, replyText } from './reply_text';
@@ -48,7 +49,7 @@ export function TrafficLog({ host, revision }: { host: SimHost; revision: Signal
                   </small>
                 )}
               </td>
-              <td class="raw">{entry.body}</td>
+              <td class="raw">{maskFamilyToken(entry.body)}</td>
               <td class="raw">{replyText(entry.reply)}</td>
             </tr>
           ))}

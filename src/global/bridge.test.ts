@@ -74,6 +74,19 @@ describe('calls to the host', () => {
     expect(errors.some((line) => line.includes('unknown id'))).toBe(true);
   });
 
+  it('a late reply to the page before a reload is logged with the family token masked', async () => {
+    const before = new Bridge(() => {});
+    void before.invokeMethod('getHomeInfo', '{}');
+    const home = '{"familyId":"fam-1","familyToken":"tok-5c9e0b47d2a1","isShare":0}';
+    // The reloaded page has a bridge of its own, which never made that call.
+    const late = JSON.stringify({ type: 'reply', id: 1, result: home });
+    for (const text of [late, late.replace('"result"', '"oddResult"'), `${late}}`]) bridge.receive(text);
+    expect(errors).toHaveLength(3);
+    expect(errors.join('\n')).not.toContain('tok-5c9e0b47d2a1');
+    expect(errors[0]).toContain('unknown id');
+    expect(errors[0]).toContain('\\"familyToken\\":\\"******\\"');
+  });
+
   it.each(['not json', '[1]', '{"type":"other"}', '{"type":"call"}', '42'])(
     'logs the malformed message %j and goes on',
     (text) => {

@@ -3,7 +3,7 @@
 
 import { type Bridge, type HostCallHandler, hostBridge, PlatformError } from './bridge';
 import { Global } from './global';
-import { jsonInt, jsonString, maskFamilyToken, outputMaskHex } from './json_body';
+import { jsonInt, jsonString, outputMaskHex } from './json_body';
 import { LoggerManager } from './logger';
 import { Navigator } from './navigator';
 
@@ -17,8 +17,6 @@ interface CallLog {
   blanks: number;
   // getDeviceInfo and backToNative log only their reply, right after the name.
   replyOnly?: boolean;
-  // How the result is written into the log (the home's token is masked).
-  logResult?: (text: string) => string;
 }
 
 export class ChannelManagerImpl {
@@ -36,9 +34,9 @@ export class ChannelManagerImpl {
       if (!(error instanceof PlatformError)) throw error;
       result = `${platformFailurePrefix}${error.platformMessage ?? 'null'}'.`;
     }
-    const logged = log.logResult ? log.logResult(result) : result;
-    if (log.replyOnly) logger.v(`${log.name}${logged}`);
-    else logger.v(`${log.name}${' '.repeat(log.blanks)}result：${logged}`);
+    // The logger masks the home's token in these lines.
+    if (log.replyOnly) logger.v(`${log.name}${result}`);
+    else logger.v(`${log.name}${' '.repeat(log.blanks)}result：${result}`);
     return result;
   }
 
@@ -57,7 +55,7 @@ export class ChannelManagerImpl {
   }
 
   async getHomeInfo(): Promise<string> {
-    return this.call('getHomeInfo', '{}', { name: 'getHomeInfo', blanks: 1, logResult: maskFamilyToken });
+    return this.call('getHomeInfo', '{}', { name: 'getHomeInfo', blanks: 1 });
   }
 
   async modifySensorHubLineName(did: string, key: number, name: string): Promise<string> {

@@ -17,8 +17,3 @@ export function outputMaskHex(n: number): string {
   const mask = n >= 64 ? 0n : 1n << BigInt(n);
   return mask.toString(16).padStart(2, '0');
 }
-
-// The "familyToken" value of a logged home reply, masked; the rest stays as received.
-export function maskFamilyToken(text: string): string {
-  return text.replace(/("familyToken"\s*:\s*)"(?:[^"\\]|\\.)*"/g, '$1"******"');
-}

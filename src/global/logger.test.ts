@@ -27,3 +27,20 @@ it('prints each message whole as the first argument; v without stack frames, d a
   expect(String(debug.mock.calls[0]?.[1])).toContain('logger.test.ts');
   expect(error.mock.calls[0]?.[0]).toBe('error line');
 });
+
+it('masks the family token in the line, in a text beside it and in an error', () => {
+  const lines: unknown[][] = [];
+  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => lines.push(args));
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => lines.push(args));
+  const log = new Logger(true);
+  const home = '{"familyToken":"tok-5c9e","isShare":0}';
+  log.v(`getHomeInfo result：${home}`);
+  log.v('reply:', home);
+  log.e('not read', new SyntaxError(`Unexpected token in ${home}`));
+  log.e({ result: home });
+  const plain = new Error('plain');
+  log.e('failed', plain);
+  expect(lines.flat().map(String).join('\n')).not.toContain('tok-5c9e');
+  expect(lines[0]?.[0]).toBe('getHomeInfo result：{"familyToken":"******","isShare":0}');
+  expect(lines[4]?.[1]).toBe(plain);
+});

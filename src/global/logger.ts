@@ -1,6 +1,9 @@
 // The module's single log. Prints only in a development build: the dev server, or a page
 // whose address carries debug=1. Each entry is one console call whose first argument is the
-// whole message text, so a host or a test can read the exact line.
+// whole message text, so a host or a test can read the exact line. Every line passes the
+// family-token mask here, so no caller has to remember it.
+
+import { maskFamilyToken } from './token_mask';
 
 type Level = 'v' | 'd' | 'e';
 
@@ -21,6 +24,16 @@ function messageText(message: unknown): string {
     }
   }
   return String(message);
+}
+
+// A text is masked; an error or object that holds a token is printed as its masked text,
+// any other as it is (the console shows more of it).
+function maskedExtra(extra: unknown): unknown {
+  if (typeof extra === 'string') return maskFamilyToken(extra);
+  if (extra === null || typeof extra !== 'object') return extra;
+  const whole = extra instanceof Error ? (extra.stack ?? String(extra)) : messageText(extra);
+  const masked = maskFamilyToken(whole);
+  return masked === whole ? extra : masked;
 }
 
 // The two innermost frames of whoever called v/d/e, below the logger's own frames.
@@ -51,9 +64,9 @@ export class Logger {
 
   private write(level: Level, message: unknown, error: unknown, withStack: boolean): void {
     if (!this.enabled) return;
-    const text = messageText(message);
+    const text = maskFamilyToken(messageText(message));
     const extra: unknown[] = [];
-    if (error !== undefined) extra.push(error);
+    if (error !== undefined) extra.push(maskedExtra(error));
     if (withStack) extra.push(`\n${callerFrames()}`);
     if (level === 'v') console.log(text, ...extra);
     else if (level === 'd') console.debug(text, ...extra);

@@ -2,8 +2,8 @@
 
 import { Global } from '../global';
 import { LoggerManager } from '../logger';
+import { hideToken, maskTokenHeader } from '../token_mask';
 import { RequestLog } from './request_log';
-import { hideToken, maskTokenHeader } from './token_mask';
 
 export const historyPath = '/appfront/v1/openwebapi/device/stats';
 
