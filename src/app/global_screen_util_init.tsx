@@ -1,11 +1,12 @@
 // The application frame: portrait, design units, theme, the route stack and the overlay.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { hostBridge } from '../global/bridge';
 import { OverlayHost } from '../global/dialog/overlay_host';
 import { loadingBox, openDialogs } from '../global/dialog/overlay_layer';
 import { Navigator, type RouteEntry, routeStack } from '../global/navigator';
 import { backToNativeAction } from '../global/page_actions';
+import { focusPushedPage, focusUncoveredPage } from '../global/page_focus';
 import { RouteContext } from '../global/page_hooks';
 import type { PageComponent } from '../global/page_props';
 import { shownLanguage } from '../l10n/texts';
@@ -41,9 +42,26 @@ function RouteLayer({ route, visible, covered }: { route: RouteEntry; visible: b
       active = false;
     };
   }, [route.path, page]);
+  // Before the first paint of the page, so nothing typed into it early loses the focus.
+  const layer = useRef<HTMLElement>(null);
+  const shownBefore = useRef(false);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!visible || page === undefined || element === null) return;
+    if (shownBefore.current) focusUncoveredPage(element);
+    // The entry's first page keeps the focus where the host left it.
+    else if (!Navigator.isFirst(route)) focusPushedPage(element);
+    shownBefore.current = true;
+  }, [visible, page, route]);
   const Page = page === null ? UnknownRoute : page;
   return (
-    <main class="route-layer" hidden={!visible} inert={!visible || covered} data-route={route.path}>
+    <main
+      ref={layer}
+      class="route-layer"
+      hidden={!visible}
+      inert={!visible || covered}
+      data-route={route.path}
+    >
       <RouteContext.Provider value={route}>{Page ? <Page route={route} /> : null}</RouteContext.Provider>
     </main>
   );

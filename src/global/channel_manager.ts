@@ -2,6 +2,7 @@
 // the body a JSON text written key by key, the result the host's reply text.
 
 import { type Bridge, type HostCallHandler, hostBridge, PlatformError } from './bridge';
+import { actForGoneRoute, actingRoute } from './dialog/overlay_owner';
 import { Global } from './global';
 import { jsonInt, jsonString, outputMaskHex } from './json_body';
 import { LoggerManager } from './logger';
@@ -27,12 +28,16 @@ export class ChannelManagerImpl {
   private async call(method: string, body: string, log: CallLog): Promise<string> {
     const logger = LoggerManager();
     if (!log.replyOnly) logger.v(`${log.name} body：${body}`);
+    const caller = actingRoute();
     let result: string;
     try {
       result = await this.bridge.invokeMethod(method, body);
     } catch (error) {
       if (!(error instanceof PlatformError)) throw error;
       result = `${platformFailurePrefix}${error.platformMessage ?? 'null'}'.`;
+    } finally {
+      // The caller goes on with the reply (its state may reload), but shows nothing.
+      if (caller !== undefined && !Navigator.isOpen(caller)) actForGoneRoute(caller);
     }
     // The logger masks the home's token in these lines.
     if (log.replyOnly) logger.v(`${log.name}${result}`);

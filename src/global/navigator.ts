@@ -3,7 +3,9 @@
 
 import { signal } from '@preact/signals';
 import { Get } from './controller_registry';
-import { closeTopConfirmDialog, closeTopDialog } from './dialog/overlay_layer';
+import { closeOverlaysOf, closeTopConfirmDialog, closeTopDialog } from './dialog/overlay_layer';
+import { setTopRouteReader } from './dialog/overlay_owner';
+import { forgetRoute, rememberOpener } from './page_focus';
 import { parseRouteName } from './route_query';
 
 export interface RouteEntry {
@@ -28,11 +30,18 @@ function newEntry(name: string, args: unknown, finish: (result: string | undefin
 
 export const routeStack = signal<readonly RouteEntry[]>([]);
 
+setTopRouteReader(() => {
+  const stack = routeStack.peek();
+  return stack[stack.length - 1]?.key;
+});
+
 function removeTop(result: string | undefined): void {
   const stack = routeStack.value;
   const top = stack.at(-1);
   if (top === undefined || stack.length < 2) return;
   routeStack.value = stack.slice(0, -1);
+  closeOverlaysOf(top.key);
+  forgetRoute(top.key);
   backActions.delete(top.key);
   Get.removeOwnedBy(top.key);
   top.finish(result);
@@ -41,14 +50,19 @@ function removeTop(result: string | undefined): void {
 export const Navigator = {
   // Opens the entry's first route as the bottom of the stack.
   start(initialRoute: string): void {
-    for (const entry of routeStack.value) Get.removeOwnedBy(entry.key);
+    for (const entry of routeStack.value) {
+      Get.removeOwnedBy(entry.key);
+      closeOverlaysOf(entry.key);
+    }
     routeStack.value = [newEntry(initialRoute, undefined, () => {})];
   },
 
   // Pushes a route; settles with the page's result when it closes.
   toNamed(name: string, args?: unknown): Promise<string | undefined> {
     return new Promise((resolve) => {
-      routeStack.value = [...routeStack.value, newEntry(name, args, resolve)];
+      const entry = newEntry(name, args, resolve);
+      rememberOpener(entry.key);
+      routeStack.value = [...routeStack.value, entry];
     });
   },
 
@@ -86,6 +100,10 @@ export const Navigator = {
 
   current(): RouteEntry | undefined {
     return routeStack.value.at(-1);
+  },
+
+  isOpen(routeKey: number): boolean {
+    return routeStack.value.some((entry) => entry.key === routeKey);
   },
 
   isFirst(entry: RouteEntry): boolean {

@@ -2,11 +2,12 @@
 // pages pass the actions; nothing here knows which page it is on.
 
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { assetUrl } from '../global/asset_url';
 import { h, w } from '../global/design_units';
 import type { TopActions } from '../global/device_type';
 import type { TopActionItem } from '../global/page_actions';
+import { menuKeyTarget } from './menu_keys';
 import './widgets.css';
 
 interface AppBarProps {
@@ -24,7 +25,8 @@ export function AppBar({ title, titleLang, onBack, trailing, dark = false }: App
   return (
     <header class={dark ? 'top-bar top-bar-dark' : 'top-bar'}>
       <div class="top-bar-leading">{onBack !== undefined && <BackButton onBack={onBack} />}</div>
-      <h1 class="top-bar-title" lang={titleLang}>
+      {/* Focusable by script only: a pushed page starts on it. */}
+      <h1 class="top-bar-title" lang={titleLang} tabIndex={-1}>
         {title}
       </h1>
       <div class="top-bar-trailing">{trailing}</div>
@@ -75,17 +77,21 @@ interface MenuProps {
 }
 
 // The menu button and, while open, its entries. A tap outside closes it without passing on.
+// One entry at a time takes Tab (roving focus); the arrow keys move between them.
 export function TopActionMenuButton({ items, onSelected }: MenuProps) {
   const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(0);
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (open) menu.current?.querySelector('button')?.focus();
-  }, [open]);
+  // Before the menu's first paint, and again as the arrows move.
+  useLayoutEffect(() => {
+    if (open) menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]')[active]?.focus();
+  }, [open, active]);
 
   const close = () => {
     setOpen(false);
+    setActive(0);
     button.current?.focus();
   };
   const select = (value: TopActions) => {
@@ -93,7 +99,15 @@ export function TopActionMenuButton({ items, onSelected }: MenuProps) {
     onSelected(value);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') close();
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    const next = menuKeyTarget(event.key, active, items.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    setActive(next);
   };
 
   return (
@@ -113,12 +127,14 @@ export function TopActionMenuButton({ items, onSelected }: MenuProps) {
         <>
           <div class="top-action-backdrop" aria-hidden="true" onClick={close} />
           <div class="top-action-menu" role="menu" ref={menu} onKeyDown={onKeyDown}>
-            {items.map((item) => (
+            {items.map((item, index) => (
               <button
                 type="button"
                 key={item.value.index}
                 class="top-action-item"
                 role="menuitem"
+                tabIndex={index === active ? 0 : -1}
+                onFocus={() => setActive(index)}
                 onClick={() => select(item.value)}
               >
                 {item.label}

@@ -7,6 +7,8 @@ import { GlobalColor } from '../global_color';
 import { useFocusOnOpen } from './focus_on_open';
 
 interface Props {
+  // The accessible name; undefined: the body's text names the dialog.
+  label: string | undefined;
   children: ComponentChildren;
   cancelLabel: string;
   onCancel: () => void;
@@ -14,7 +16,7 @@ interface Props {
   onConfirm: () => void;
 }
 
-export function ActionDialog({ children, cancelLabel, onCancel, confirmLabel, onConfirm }: Props) {
+export function ActionDialog({ label, children, cancelLabel, onCancel, confirmLabel, onConfirm }: Props) {
   const box = useFocusOnOpen<HTMLDivElement>();
   const bodyId = useId();
   return (
@@ -22,7 +24,8 @@ export function ActionDialog({ children, cancelLabel, onCancel, confirmLabel, on
       class="action-dialog"
       role="dialog"
       aria-modal="true"
-      aria-describedby={bodyId}
+      aria-label={label}
+      aria-labelledby={label === undefined ? bodyId : undefined}
       tabIndex={-1}
       ref={box}
     >

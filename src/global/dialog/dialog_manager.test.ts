@@ -66,6 +66,21 @@ it('keeps each toast for its display time', () => {
   expect(toasts.value).toEqual([]);
 });
 
+it('shows a message once while its toast is up, and keeps it the full time from the last call', () => {
+  const shown = () => toasts.value.map((toast) => toast.message);
+  DialogManager.showToast('Unknown Error -1');
+  DialogManager.showToast('other');
+  vi.advanceTimersByTime(toastDisplayMs / 2);
+  DialogManager.showToast('Unknown Error -1');
+  expect(shown()).toEqual(['Unknown Error -1', 'other']);
+  vi.advanceTimersByTime(toastDisplayMs / 2);
+  expect(shown()).toEqual(['Unknown Error -1']);
+  vi.advanceTimersByTime(toastDisplayMs / 2 - 1);
+  expect(shown()).toEqual(['Unknown Error -1']);
+  vi.advanceTimersByTime(1);
+  expect(shown()).toEqual([]);
+});
+
 it('settles the bottom sheet after its delay even when it was closed at once', async () => {
   const settled = vi.fn();
   void DialogManager.showLocationDialog(400, null, 375).then(settled);

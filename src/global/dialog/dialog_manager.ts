@@ -9,31 +9,51 @@ import {
   type CssLength,
   closeLoadingBox,
   closeTopOverlayDialog,
-  loadingBox,
   newOverlayKey,
   openDialog,
+  showLoadingBox,
   toasts,
 } from './overlay_layer';
+import { handlingLateReply } from './overlay_owner';
 
 export const toastDisplayMs = 2000;
 export const locationDialogSettleMs = 500;
 
+// Per toast showing: the timer that takes it away.
+const toastTimers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function hideToastLater(key: number): void {
+  clearTimeout(toastTimers.get(key));
+  toastTimers.set(
+    key,
+    setTimeout(() => {
+      toastTimers.delete(key);
+      toasts.value = toasts.value.filter((toast) => toast.key !== key);
+    }, toastDisplayMs),
+  );
+}
+
 export class DialogManager {
+  // A message already showing is not shown twice: its toast stays for the full time again.
   static showToast(message: string): void {
+    if (handlingLateReply()) return;
+    const showing = toasts.value.find((toast) => toast.message === message);
+    if (showing !== undefined) {
+      hideToastLater(showing.key);
+      return;
+    }
     const key = newOverlayKey();
     toasts.value = [...toasts.value, { key, message }];
-    setTimeout(() => {
-      toasts.value = toasts.value.filter((toast) => toast.key !== key);
-    }, toastDisplayMs);
+    hideToastLater(key);
   }
 
   static showLoading(): Promise<void> {
-    loadingBox.value = { kind: 'loading' };
+    showLoadingBox({ kind: 'loading' });
     return Promise.resolve();
   }
 
   static showWakeLoading(type: DeviceType): Promise<void> {
-    loadingBox.value = { kind: 'wake', type };
+    showLoadingBox({ kind: 'wake', type });
     return Promise.resolve();
   }
 
@@ -59,8 +79,14 @@ export class DialogManager {
   }
 
   // Completes after the sheet has settled, whether or not it is still open.
-  static showLocationDialog(height: CssLength, content: ComponentChildren, width: CssLength): Promise<void> {
-    openDialog({ kind: 'sheet', height, width, content });
+  // label: the sheet's accessible name, when it shows no heading of its own.
+  static showLocationDialog(
+    height: CssLength,
+    content: ComponentChildren,
+    width: CssLength,
+    label?: string,
+  ): Promise<void> {
+    openDialog({ kind: 'sheet', height, width, content, label });
     return new Promise((resolve) => setTimeout(resolve, locationDialogSettleMs));
   }
 
@@ -78,7 +104,11 @@ export class DialogManager {
     controller: Signal<string>,
     cancel: () => void,
     confirm: () => void,
-    { hintText, limitingTextMaxLength = 16 }: { hintText?: string; limitingTextMaxLength?: number } = {},
+    {
+      hintText,
+      limitingTextMaxLength = 16,
+      label,
+    }: { hintText?: string; limitingTextMaxLength?: number; label?: string } = {},
   ): void {
     openDialog({
       kind: 'textField',
@@ -87,6 +117,7 @@ export class DialogManager {
       confirm,
       hintText,
       maxLength: limitingTextMaxLength,
+      label,
     });
   }
 }

@@ -3,6 +3,7 @@
 
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { texts } from '../../l10n/texts';
 import { GlobalColor } from '../global_color';
 import { ChrysanLoadingWidget } from './chrysan_loading_widget';
@@ -10,9 +11,11 @@ import { useFocusOnOpen } from './focus_on_open';
 import {
   type CssLength,
   closeDialog,
+  closeTopDialog,
   type DialogContent,
   type LoadingBox,
   loadingBox,
+  newOverlayKey,
   openDialogs,
   toasts,
 } from './overlay_layer';
@@ -63,13 +66,24 @@ function cssLength(length: CssLength): string {
   return typeof length === 'number' ? `${length}px` : length;
 }
 
+// A sheet is named by the first heading its content shows, else by its label.
+function nameByHeading(box: HTMLElement): HTMLElement {
+  const heading = box.querySelector('h1, h2, h3');
+  if (heading !== null) {
+    heading.id ||= `sheet-heading-${newOverlayKey()}`;
+    box.setAttribute('aria-labelledby', heading.id);
+  }
+  return box;
+}
+
 function BottomSheet({ dialog }: { dialog: Extract<DialogContent, { kind: 'sheet' }> }) {
-  const box = useFocusOnOpen<HTMLDivElement>();
+  const box = useFocusOnOpen<HTMLDivElement>(nameByHeading);
   return (
     <div
       class="bottom-sheet"
       role="dialog"
       aria-modal="true"
+      aria-label={dialog.label}
       tabIndex={-1}
       ref={box}
       style={{ width: cssLength(dialog.width), height: cssLength(dialog.height) }}
@@ -98,6 +112,7 @@ function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogCon
       return (
         <OverlayEntry placement="centre" mask={confirmMask} onMaskTap={close}>
           <ActionDialog
+            label={undefined}
             cancelLabel={texts().common_cancel}
             onCancel={dialog.cancel}
             confirmLabel={dialog.confirmText ?? texts().common_sure}
@@ -124,6 +139,7 @@ function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogCon
           <TextFieldDialog
             controller={dialog.controller}
             hintText={dialog.hintText}
+            label={dialog.label ?? dialog.hintText}
             maxLength={dialog.maxLength}
             cancel={dialog.cancel}
             confirm={dialog.confirm}
@@ -155,7 +171,17 @@ function LoadingEntry({ box }: { box: LoadingBox }) {
   );
 }
 
+// Escape closes the top dialog or sheet, as a tap on its mask does; the loading box stays.
+function closeTopOnEscape(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || loadingBox.value !== undefined) return;
+  if (closeTopDialog()) event.preventDefault();
+}
+
 export function OverlayHost() {
+  useEffect(() => {
+    document.addEventListener('keydown', closeTopOnEscape);
+    return () => document.removeEventListener('keydown', closeTopOnEscape);
+  }, []);
   const box = loadingBox.value;
   return (
     <div class="overlay-host">

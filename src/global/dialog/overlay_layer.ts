@@ -1,10 +1,12 @@
 // The one overlay layer above every page: what is open in it, in opening order. The host
-// component renders it; DialogManager and the navigator change it.
+// component renders it; DialogManager and the navigator change it. Every dialog and loading
+// box is tagged with the route that opened it (see overlay_owner.ts).
 
 import { type Signal, signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import type { Rooms } from '../../model/home_info';
 import type { DeviceType } from '../device_type';
+import { actingRoute, handlingLateReply } from './overlay_owner';
 
 // A number is logical pixels; a text is any CSS length (as the design-unit helpers give).
 export type CssLength = number | string;
@@ -26,7 +28,8 @@ export type DialogContent =
       // undefined: the text of "sure".
       confirmText: string | undefined;
     }
-  | { kind: 'sheet'; height: CssLength; width: CssLength; content: ComponentChildren }
+  // label: the accessible name when the sheet shows no heading of its own.
+  | { kind: 'sheet'; height: CssLength; width: CssLength; content: ComponentChildren; label?: string }
   | {
       kind: 'roomPanel';
       title: string | undefined;
@@ -41,15 +44,20 @@ export type DialogContent =
       confirm: () => void;
       hintText: string | undefined;
       maxLength: number;
+      // The accessible name of the dialog and its field; undefined: the hint.
+      label: string | undefined;
     };
 
 export interface OpenDialog {
   readonly key: number;
   readonly dialog: DialogContent;
+  // The route that opened it; undefined when none was open.
+  readonly route: number | undefined;
 }
 
 // One loading layer: a new box takes the place of the one showing.
 export const loadingBox = signal<LoadingBox | undefined>(undefined);
+let loadingBoxRoute: number | undefined;
 export const openDialogs = signal<readonly OpenDialog[]>([]);
 export const toasts = signal<readonly Toast[]>([]);
 
@@ -59,19 +67,32 @@ export function newOverlayKey(): number {
   return nextKey++;
 }
 
+// Nothing opens for a page that is gone.
+export function showLoadingBox(box: LoadingBox): void {
+  if (handlingLateReply()) return;
+  loadingBoxRoute = actingRoute();
+  loadingBox.value = box;
+}
+
 export function openDialog(dialog: DialogContent): void {
-  openDialogs.value = [...openDialogs.value, { key: newOverlayKey(), dialog }];
+  if (handlingLateReply()) return;
+  openDialogs.value = [...openDialogs.value, { key: newOverlayKey(), dialog, route: actingRoute() }];
 }
 
 export function closeDialog(key: number): void {
   openDialogs.value = openDialogs.value.filter((entry) => entry.key !== key);
 }
 
+// A page that is gone closes only what was its own, which went with it.
+function closableNow(route: number | undefined): boolean {
+  return !handlingLateReply() || route === actingRoute();
+}
+
 function closeTopWhere(matches: (dialog: DialogContent) => boolean): boolean {
   const open = openDialogs.value;
   for (let index = open.length - 1; index >= 0; index--) {
     const entry = open[index] as OpenDialog;
-    if (matches(entry.dialog)) {
+    if (matches(entry.dialog) && closableNow(entry.route)) {
       closeDialog(entry.key);
       return true;
     }
@@ -93,7 +114,15 @@ export function closeTopDialog(): boolean {
 }
 
 export function closeLoadingBox(): boolean {
-  if (loadingBox.value === undefined) return false;
+  if (loadingBox.value === undefined || !closableNow(loadingBoxRoute)) return false;
   loadingBox.value = undefined;
   return true;
+}
+
+// What a route opened goes with it when it is popped.
+export function closeOverlaysOf(route: number): void {
+  if (loadingBox.value !== undefined && loadingBoxRoute === route) loadingBox.value = undefined;
+  if (openDialogs.value.some((entry) => entry.route === route)) {
+    openDialogs.value = openDialogs.value.filter((entry) => entry.route !== route);
+  }
 }

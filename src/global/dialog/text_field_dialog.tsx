@@ -8,15 +8,18 @@ import { ActionDialog } from './action_dialog';
 interface Props {
   controller: Signal<string>;
   hintText: string | undefined;
+  // The name of the dialog and of its field.
+  label: string | undefined;
   maxLength: number;
   cancel: () => void;
   confirm: () => void;
 }
 
-export function TextFieldDialog({ controller, hintText, maxLength, cancel, confirm }: Props) {
+export function TextFieldDialog({ controller, hintText, label, maxLength, cancel, confirm }: Props) {
   const table = texts();
   return (
     <ActionDialog
+      label={label}
       cancelLabel={table.common_cancel}
       onCancel={cancel}
       confirmLabel={table.common_sure}
@@ -27,7 +30,7 @@ export function TextFieldDialog({ controller, hintText, maxLength, cancel, confi
         value={controller}
         maxLength={maxLength}
         placeholder={hintText}
-        label={hintText}
+        label={label}
       />
     </ActionDialog>
   );

@@ -3,6 +3,7 @@
 
 import { useState } from 'preact/hooks';
 import { sp, w } from '../../global/design_units';
+import { useFocusOnOpen } from '../../global/dialog/focus_on_open';
 import { GlobalColor } from '../../global/global_color';
 import { calendarDaysBetween, firstHistoryDay, isSameDay, startOfDay } from './day_steps';
 import { dateFormat } from './day_texts';
@@ -13,12 +14,19 @@ interface Props {
   selected: Date;
   languageTag: string;
   onPick: (day: Date) => void;
+  // Escape: closed without a pick.
+  onClose: () => void;
+}
+
+// The calendar starts on the picked day.
+function pickedDay(box: HTMLElement): HTMLElement {
+  return box.querySelector<HTMLElement>('[aria-pressed="true"]') ?? box;
 }
 
 // A Sunday, for the weekday headers.
 const aSunday = new Date(2026, 0, 4);
 
-export function HistoryCalendar({ selected, languageTag, onPick }: Props) {
+export function HistoryCalendar({ selected, languageTag, onPick, onClose }: Props) {
   const now = new Date();
   const first = firstHistoryDay(now);
   const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
@@ -29,9 +37,22 @@ export function HistoryCalendar({ selected, languageTag, onPick }: Props) {
   const dayLabel = dateFormat(languageTag, { year: 'numeric', month: 'long', day: 'numeric' });
   const inRange = (day: Date) => calendarDaysBetween(first, day) >= 0 && calendarDaysBetween(day, now) >= 0;
   const turnMonth = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
+  const box = useFocusOnOpen<HTMLDivElement>(pickedDay);
 
   return (
-    <div class="history-calendar" style={{ borderRadius: sp(30), padding: w(24), fontSize: sp(28) }}>
+    <div
+      ref={box}
+      role="dialog"
+      aria-label={monthTitle}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        onClose();
+      }}
+      class="history-calendar"
+      style={{ borderRadius: sp(30), padding: w(24), fontSize: sp(28) }}
+    >
       <div class="history-calendar-head">
         <button
           type="button"

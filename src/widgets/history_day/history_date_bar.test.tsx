@@ -48,7 +48,15 @@ it('steps back and forward within the limits, grey where it cannot', () => {
 it('offers the days from 30 days back to today and hands on the picked midnight', () => {
   const picked: Date[] = [];
   act(() =>
-    render(<HistoryCalendar selected={now} languageTag="en" onPick={(day) => picked.push(day)} />, root),
+    render(
+      <HistoryCalendar
+        selected={now}
+        languageTag="en"
+        onPick={(day) => picked.push(day)}
+        onClose={() => {}}
+      />,
+      root,
+    ),
   );
   const day = (label: string) => root.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement;
   expect(day('April 11, 2026').disabled).toBe(true);

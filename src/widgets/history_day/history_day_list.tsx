@@ -19,7 +19,14 @@ export function HistoryDayArea({ selectTime, isSelectTime, languageTag, onPick, 
       {children}
       {isSelectTime.value && (
         <div class="history-calendar-layer">
-          <HistoryCalendar selected={selectTime.value} languageTag={languageTag} onPick={onPick} />
+          <HistoryCalendar
+            selected={selectTime.value}
+            languageTag={languageTag}
+            onPick={onPick}
+            onClose={() => {
+              isSelectTime.value = false;
+            }}
+          />
         </div>
       )}
     </div>

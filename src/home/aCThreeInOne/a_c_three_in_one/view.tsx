@@ -90,7 +90,7 @@ export function ACThreeInOneControllerPage() {
 
   const openModeSheet = () => {
     const reduced = hasReducedModeSheet(functions);
-    showOptionSheet(reduced ? reducedSheetHeight : fullSheetHeight, () =>
+    showOptionSheet(reduced ? reducedSheetHeight : fullSheetHeight, table.device_ac_mode, () =>
       (reduced ? reducedModeSheetModes : modeSheetModes).map((choice) => ({
         option: modeOption(modes, choice),
         selected: state.selectModel.value === choice,
@@ -102,7 +102,7 @@ export function ACThreeInOneControllerPage() {
     );
   };
   const openSpeedSheet = () =>
-    showOptionSheet(fullSheetHeight, () =>
+    showOptionSheet(fullSheetHeight, table.device_ac_speed, () =>
       speedAtPosition.map((speed, position) => ({
         option: speeds[position],
         selected: state.selectWind.value === position,

@@ -28,12 +28,12 @@ function OptionSheet({ rows, close }: { rows: () => SheetRow[]; close: () => voi
   );
 }
 
-// `height` in design units.
-export function showOptionSheet(height: number, rows: () => SheetRow[]): void {
+// `height` in design units; `label` names the sheet for screen readers (it shows no heading).
+export function showOptionSheet(height: number, label: string, rows: () => SheetRow[]): void {
   let key: number | undefined;
   const close = () => {
     if (key !== undefined) closeDialog(key);
   };
-  void DialogManager.showLocationDialog(h(height), <OptionSheet rows={rows} close={close} />, '100vw');
+  void DialogManager.showLocationDialog(h(height), <OptionSheet rows={rows} close={close} />, '100vw', label);
   key = openDialogs.peek().at(-1)?.key;
 }

@@ -64,7 +64,7 @@ export function ACGatewayControllerPage({ route }: PageProps) {
   const disabled = record.did === undefined;
 
   const openModeSheet = () =>
-    showOptionSheet(sheetHeight, () =>
+    showOptionSheet(sheetHeight, table.device_ac_mode, () =>
       modeSheetModes.map((choice) => ({
         option: modeOption(modes, choice),
         selected: state.selectModel.value === choice,
@@ -75,7 +75,7 @@ export function ACGatewayControllerPage({ route }: PageProps) {
       })),
     );
   const openSpeedSheet = () =>
-    showOptionSheet(sheetHeight, () =>
+    showOptionSheet(sheetHeight, table.device_ac_speed, () =>
       speedAtPosition.map((speed, position) => ({
         option: speeds[position],
         selected: state.selectWind.value === position,

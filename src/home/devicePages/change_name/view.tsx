@@ -1,7 +1,7 @@
 // The change-name page: one text field of at most 16 characters, with a clear button, and the
 // save button.
 
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { h, sp, w } from '../../../global/design_units';
 import { GlobalColor } from '../../../global/global_color';
 import { LoggerManager } from '../../../global/logger';
@@ -27,7 +27,8 @@ export function ChangeNamePage({ route }: PageProps) {
   const detail = usePut(DeviceDetailLogic, () => new DeviceDetailLogic());
   const logic = usePut(ChangeNameLogic, () => new ChangeNameLogic(openedRecord(route.arguments), detail));
   const field = useRef<HTMLInputElement>(null);
-  useEffect(() => logic.start(), [logic]);
+  // Before the first paint: a name typed as soon as the field shows is not overwritten.
+  useLayoutEffect(() => logic.start(), [logic]);
 
   const table = texts();
   const name = logic.state.name;

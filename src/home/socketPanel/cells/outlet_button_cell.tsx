@@ -47,6 +47,7 @@ export function OutletButtonCell({
         DialogManager.dismiss();
         onRename(text.value);
       },
+      { label: table.device_name },
     );
   };
   const highlight = (on: boolean) => (isOn === on ? ' outlet-cell-state-shown' : '');

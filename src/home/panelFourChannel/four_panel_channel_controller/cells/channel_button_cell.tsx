@@ -6,6 +6,7 @@ import { assetUrl } from '../../../../global/asset_url';
 import { sp, w } from '../../../../global/design_units';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
 import { GlobalColor } from '../../../../global/global_color';
+import { texts } from '../../../../l10n/texts';
 import { ChevronRight } from '../../../../widgets/chevron_right';
 
 export const nameMaxLength = 10;
@@ -50,7 +51,7 @@ export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename,
         DialogManager.dismiss();
         onRename(controller.value);
       },
-      { limitingTextMaxLength: nameMaxLength },
+      { limitingTextMaxLength: nameMaxLength, label: texts().device_name },
     );
   };
   const scene = (

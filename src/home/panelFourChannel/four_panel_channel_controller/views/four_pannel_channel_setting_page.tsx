@@ -44,7 +44,7 @@ export function FourPanelChannelSettingPage({ deviceType }: Props) {
         DialogManager.dismiss();
         void logic.modifySensorHubLineKeyName(record.did, line, controller.value);
       },
-      { limitingTextMaxLength: nameMaxLength },
+      { limitingTextMaxLength: nameMaxLength, label: shown.device_name },
     );
   };
 
