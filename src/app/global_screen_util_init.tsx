@@ -45,14 +45,29 @@ function RouteLayer({ route, visible, covered }: { route: RouteEntry; visible: b
   // Before the first paint of the page, so nothing typed into it early loses the focus.
   const layer = useRef<HTMLElement>(null);
   const shownBefore = useRef(false);
+  // Pushed or uncovered while a box or dialog covers it: the focus moves once it is free.
+  const focusDue = useRef<'pushed' | 'uncovered' | undefined>(undefined);
   useLayoutEffect(() => {
-    const element = layer.current;
-    if (!visible || page === undefined || element === null) return;
-    if (shownBefore.current) focusUncoveredPage(element);
+    if (!visible || page === undefined) return;
     // The entry's first page keeps the focus where the host left it.
-    else if (!Navigator.isFirst(route)) focusPushedPage(element);
+    if (shownBefore.current) focusDue.current = 'uncovered';
+    else if (!Navigator.isFirst(route)) focusDue.current = 'pushed';
     shownBefore.current = true;
   }, [visible, page, route]);
+  // A box shown over the page takes the focus from it; when nothing got it back as the box
+  // closed, the page starts on its heading again.
+  const wasCovered = useRef(false);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const freed = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!visible || covered || element === null) return;
+    const due =
+      focusDue.current ?? (freed && document.activeElement === document.body ? 'pushed' : undefined);
+    focusDue.current = undefined;
+    if (due === 'pushed') focusPushedPage(element);
+    else if (due === 'uncovered') focusUncoveredPage(element);
+  });
   const Page = page === null ? UnknownRoute : page;
   return (
     <main

@@ -22,7 +22,9 @@ function logLine(page: Page, start: string): Promise<ConsoleMessage> {
 
 // After one more frame of the module, so anything its last task showed is on screen.
 async function nextFrame(frame: Frame): Promise<void> {
-  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await frame.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 async function overlaysShown(frame: Frame): Promise<{ boxes: number; toasts: string[] }> {
@@ -50,24 +52,29 @@ describe('back while a call waits', () => {
   it.each([
     { reply: 'delivered late', release: (page: Page) => page.evaluate(() => window.simHost?.releaseHeld()) },
     { reply: 'never given (the call times out)', release: async () => {} },
-  ])('on set-scene, the wake-up box goes with the page and a reply $reply shows nothing', async ({ release }) => {
-    const { page, frame } = await open('entry=device_43459&callTimeout=1500', 'Living scene panel');
-    await button(frame, 'Key3 Default setting').click();
-    await heading(frame, 'Key3').waitFor();
-    await button(frame, 'Living lights on').click();
-    await page.evaluate(() => window.simHost?.setFault('bindSceneIdToPannelButton', { kind: 'hold' }));
-    await button(frame, 'Link').click();
-    await frame.getByText(sceneSaving, { exact: true }).waitFor();
-    await page.evaluate(() => window.simHost?.systemBack());
-    await heading(frame, 'Living scene panel').waitFor();
-    expect(await overlaysShown(frame)).toEqual({ boxes: 0, toasts: [] });
+  ])(
+    'on set-scene, the wake-up box goes with the page and a reply $reply shows nothing',
+    async ({ release }) => {
+      const { page, frame } = await open('entry=device_43459&callTimeout=1500', 'Living scene panel');
+      await button(frame, 'Key3 Default setting').click();
+      await heading(frame, 'Key3').waitFor();
+      await button(frame, 'Default room').click();
+      await frame.getByRole('dialog').getByRole('button', { name: 'Living room' }).click();
+      await button(frame, 'Living lights off').click();
+      await page.evaluate(() => window.simHost?.setFault('bindSceneIdToPannelButton', { kind: 'hold' }));
+      await button(frame, 'Link').click();
+      await frame.getByText(sceneSaving, { exact: true }).waitFor();
+      await page.evaluate(() => window.simHost?.systemBack());
+      await heading(frame, 'Living scene panel').waitFor();
+      expect(await overlaysShown(frame)).toEqual({ boxes: 0, toasts: [] });
 
-    const handled = logLine(page, 'bindSceneIdToPannelButton  result：');
-    await release(page);
-    await handled;
-    expect(await overlaysShown(frame)).toEqual({ boxes: 0, toasts: [] });
-    await page.close();
-  });
+      const handled = logLine(page, 'bindSceneIdToPannelButton  result：');
+      await release(page);
+      await handled;
+      expect(await overlaysShown(frame)).toEqual({ boxes: 0, toasts: [] });
+      await page.close();
+    },
+  );
 
   it('on the threshold page, the wake-up hint goes with the page when back pops it', async () => {
     const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
@@ -98,7 +105,9 @@ describe('a text dialog on a slow phone (CPU throttled 4x)', () => {
     for (const name of ['Xyz', 'Reading lamp']) {
       const outlet = frame.getByRole('group', { name: name === 'Xyz' ? '按键2' : 'Xyz', exact: true });
       await button(outlet, 'rename').click();
-      const field = frame.getByRole('dialog', { name: 'Device name' }).getByRole('textbox', { name: 'Device name' });
+      const field = frame
+        .getByRole('dialog', { name: 'Device name' })
+        .getByRole('textbox', { name: 'Device name' });
       await field.waitFor();
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type(name);
@@ -207,7 +216,8 @@ describe('axe over the dialogs and sheets', () => {
       query: 'entry=device_44167',
       title: 'TV strip',
       name: 'Device name',
-      show: (frame: Frame) => button(frame.getByRole('group', { name: '按键2', exact: true }), 'rename').click(),
+      show: (frame: Frame) =>
+        button(frame.getByRole('group', { name: '按键2', exact: true }), 'rename').click(),
     },
     {
       what: 'the AC mode sheet',

@@ -3,11 +3,11 @@
 
 import { signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { texts } from '../../l10n/texts';
 import { GlobalColor } from '../global_color';
 import { ChrysanLoadingWidget } from './chrysan_loading_widget';
-import { useFocusOnOpen } from './focus_on_open';
+import { returnFocus, useFocusOnOpen } from './focus_on_open';
 import {
   type CssLength,
   closeDialog,
@@ -93,7 +93,22 @@ function BottomSheet({ dialog }: { dialog: Extract<DialogContent, { kind: 'sheet
   );
 }
 
-function DialogEntry({ entryKey, dialog }: { entryKey: number; dialog: DialogContent }) {
+// The focus goes back to what had it when the dialog was opened: while the dialog's code
+// loads, the covered page has already let it go.
+function DialogEntry(props: { entryKey: number; dialog: DialogContent; opener: Element | null }) {
+  const place = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = place.current;
+    return () => returnFocus(props.opener, box);
+  }, []);
+  return (
+    <div ref={place} class="overlay-entry-place">
+      <DialogBody entryKey={props.entryKey} dialog={props.dialog} />
+    </div>
+  );
+}
+
+function DialogBody({ entryKey, dialog }: { entryKey: number; dialog: DialogContent }) {
   const close = () => closeDialog(entryKey);
   if (dialog.kind === 'sheet') {
     return (
@@ -185,8 +200,8 @@ export function OverlayHost() {
   const box = loadingBox.value;
   return (
     <div class="overlay-host">
-      {openDialogs.value.map(({ key, dialog }) => (
-        <DialogEntry key={key} entryKey={key} dialog={dialog} />
+      {openDialogs.value.map(({ key, dialog, opener }) => (
+        <DialogEntry key={key} entryKey={key} dialog={dialog} opener={opener} />
       ))}
       {box && <LoadingEntry box={box} />}
       <div class="overlay-toasts" role="status" aria-live="polite">

@@ -53,6 +53,8 @@ export interface OpenDialog {
   readonly dialog: DialogContent;
   // The route that opened it; undefined when none was open.
   readonly route: number | undefined;
+  // What had the focus when it opened, to return to when it closes.
+  readonly opener: Element | null;
 }
 
 // One loading layer: a new box takes the place of the one showing.
@@ -76,7 +78,8 @@ export function showLoadingBox(box: LoadingBox): void {
 
 export function openDialog(dialog: DialogContent): void {
   if (handlingLateReply()) return;
-  openDialogs.value = [...openDialogs.value, { key: newOverlayKey(), dialog, route: actingRoute() }];
+  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  openDialogs.value = [...openDialogs.value, { key: newOverlayKey(), dialog, route: actingRoute(), opener }];
 }
 
 export function closeDialog(key: number): void {
