@@ -11,9 +11,12 @@ const webPort = Number(process.env.PORT ?? 5173);
 const cloud = await startCloud({ port: cloudPort, host: '127.0.0.1' });
 // The config is handed over as an object: Vite's own loader of the file warns at length about
 // imports it would like with file extensions, which reads as a fault to whoever starts this.
+// Its info lines (dependencies re-optimized after the tests' server used the same cache) are
+// left out for the same reason; warnings still show.
 const server = await createServer({
   ...viteConfig,
   configFile: false,
+  logLevel: 'warn',
   server: { port: webPort, host: '127.0.0.1', strictPort: false },
 });
 await server.listen();
