@@ -8,16 +8,20 @@ interface Props {
   text: string;
   color: string;
   onPressed?: () => void;
+  // Drawn grey by its page while a tap has nothing to do: announced disabled, though the tap
+  // still reaches onPressed, which then sends nothing.
+  inactive?: boolean;
   // A CSS length; the page's width less its margins when absent.
   width?: string;
 }
 
-export function BorderSideButton({ text, color, onPressed, width }: Props) {
+export function BorderSideButton({ text, color, onPressed, inactive = false, width }: Props) {
   return (
     <button
       type="button"
       class="border-side-button"
       disabled={onPressed === undefined}
+      aria-disabled={inactive ? 'true' : undefined}
       onClick={onPressed}
       style={{
         width: width ?? `calc(100vw - ${sp(60)})`,

@@ -1,4 +1,4 @@
-// One row of a single-choice list. The row does not change itself: a tap reports its value and
+// One row of a single-choice list, a radio button of its list's group. The row does not change itself: a tap reports its value and
 // the page stores the new choice.
 
 import { assetUrl } from '../global/asset_url';
@@ -22,10 +22,12 @@ export function RoomCell({ form, title, value, groupValue, onChanged, isLast }: 
   const height = form === 'setScene' ? sp(99) : h(99);
   const fontSize = form === 'setScene' ? sp(30) : sp(28);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a whole row with its texts and tick is the radio button.
     <button
       type="button"
       class={`room-cell tappable${isLast ? '' : ' cell-divider'}`}
-      aria-current={selected ? 'true' : undefined}
+      role="radio"
+      aria-checked={selected}
       style={{ height, fontSize, padding: `0 ${sp(30)}` }}
       onClick={() => onChanged(value)}
     >

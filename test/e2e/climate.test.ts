@@ -13,6 +13,7 @@ import {
   openOnScreen,
   openReady,
   phoneScreenshot,
+  radio,
   requests,
   requestsSince,
   useBrowser,
@@ -47,7 +48,7 @@ async function dragTemperature(frame: Frame, page: Page, degrees: number): Promi
 
 async function chooseInSheet(frame: Frame, pill: string, row: string): Promise<void> {
   await frame.getByRole('button', { name: new RegExp(`^${pill} `) }).click();
-  await frame.getByRole('dialog').getByRole('button', { name: row, exact: true }).click();
+  await radio(frame.getByRole('dialog'), row).click();
 }
 
 describe('three-in-one controller', () => {
@@ -253,12 +254,12 @@ describe('card power switch', () => {
       await frame.locator('.device-page').getByRole('button', { name: 'Settings', exact: true }).click();
       await frame.getByText('Choose power status after card removal', { exact: true }).waitFor();
     };
-    const chosen = () => frame.locator('[aria-current="true"]').innerText();
+    const chosen = () => frame.locator('[aria-checked="true"]').innerText();
 
     await openParameters();
     expect(await chosen()).toBe('Power off');
     let seen = (await requests(page)).length;
-    await button(frame, 'Power on').click();
+    await radio(frame, 'Power on').click();
     await button(frame, 'Save').click();
     await heading(frame, 'Settings').waitFor();
     await waitForRequests(page, seen + 1);
@@ -271,7 +272,7 @@ describe('card power switch', () => {
     await openParameters();
     expect(await chosen()).toBe('Power on');
     seen = (await requests(page)).length;
-    await button(frame, 'Power off').click();
+    await radio(frame, 'Power off').click();
     await button(frame, 'Save').click();
     await waitForRequests(page, seen + 1);
     expect(await commandsSince(page, seen)).toEqual([

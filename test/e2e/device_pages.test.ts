@@ -13,6 +13,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  radio,
   requests,
   requestsSince,
   safeBottom,
@@ -523,13 +524,13 @@ describe('change room page', () => {
     await openRoute(frame, '/deviceDetailPage');
     await button(frame, 'Room Living room').click();
     await expectBody(frame, lines('Room', 'Select room', 'Ground floor', ...groundFloor, 'Save'));
-    expect(await frame.locator('[aria-current="true"]').innerText()).toBe('Living room');
+    expect(await frame.locator('[aria-checked="true"]').innerText()).toBe('Living room');
     // The device's own room cannot be saved, and Save looks so.
     expect(await tappable(frame)).toEqual(['back', 'Ground floor', ...groundFloor]);
     const opacity = () => button(frame, 'Save').evaluate((element) => getComputedStyle(element).opacity);
     expect(Number(await opacity())).toBeLessThan(0.6);
     await screenshot(page, 'change_room_en');
-    await button(frame, 'Kitchen').click();
+    await radio(frame, 'Kitchen').click();
     expect(await opacity()).toBe('1');
     const seen = (await requests(page)).length;
     await button(frame, 'Save').click();
@@ -599,7 +600,7 @@ describe('change room page', () => {
     const { page, frame } = await open('entry=device_43499');
     await openRoute(frame, '/deviceDetailPage');
     await button(frame, 'Room Living room').click();
-    await button(frame, 'Garage').click();
+    await radio(frame, 'Garage').click();
     await refuse(page, 'modifyDeviceRoom', 'room not found');
     await button(frame, 'Save').click();
     await expectBody(
@@ -626,7 +627,7 @@ describe('a change the host took, when the device cannot be read back', () => {
       change: 'a room change',
       row: 'Room Living room',
       act: async (frame: Frame) => {
-        await button(frame, 'Hallway').click();
+        await radio(frame, 'Hallway').click();
         await button(frame, 'Save').click();
       },
       body: detailBody('Living curtain', 'Room', 'Hallway'),
@@ -869,7 +870,7 @@ describe('set-scene page', () => {
   const livingRoomScenes = ['Movie night', 'Reading', 'Living lights off'];
   const setScene = (title: string, room: string, scenes: string[]) =>
     lines(title, 'Select a scene to activate', room, ...scenes, 'Unlink', 'Link');
-  const checked = (frame: Frame) => frame.locator('[aria-current="true"]').innerText();
+  const checked = (frame: Frame) => frame.locator('[aria-checked="true"]').innerText();
 
   it('binds a bound key to a scene of another room; the page closes and the key holds it', async () => {
     const { page, frame } = await open('entry=device_43459');
@@ -884,7 +885,7 @@ describe('set-scene page', () => {
     await screenshot(page, 'set_scene_rooms_en');
     await frame.getByRole('dialog').getByRole('button', { name: 'Kitchen' }).click();
     await expectBody(frame, setScene('Key1', 'Kitchen', ['Cooking', 'Clean-up']));
-    await button(frame, 'Clean-up').click();
+    await radio(frame, 'Clean-up').click();
     const seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await closed(frame, '/setScene');
@@ -909,7 +910,7 @@ describe('set-scene page', () => {
     await openRoute(frame, '/setScene?number=1', { sceneOfKey: 1 });
     await expectBody(frame, setScene('Key2', 'Living room', livingRoomScenes));
     expect(await checked(frame)).toBe('Reading');
-    await button(frame, 'Movie night').click();
+    await radio(frame, 'Movie night').click();
     expect(await checked(frame)).toBe('Movie night');
     const seen = (await requests(page)).length;
     await button(frame, 'Unlink').click();
@@ -929,7 +930,9 @@ describe('set-scene page', () => {
     await expectBody(frame, setScene('Key3', 'Default room', roomZero));
     expect(await checked(frame)).toBe('Home');
     const seen = (await requests(page)).length;
-    await button(frame, 'Unlink').click();
+    // Grey and announced disabled, it still takes the tap.
+    expect(await button(frame, 'Unlink').getAttribute('aria-disabled')).toBe('true');
+    await button(frame, 'Unlink').click({ force: true });
     expect(await settledRequestsSince(page, seen)).toEqual([]);
     await expectBody(frame, setScene('Key3', 'Default room', roomZero));
     await page.close();
@@ -946,7 +949,7 @@ describe('set-scene page', () => {
   it('a refusal shows the host’s message and keeps the page with its choice', async () => {
     const { page, frame } = await open('entry=device_43459');
     await openRoute(frame, '/setScene?number=2', { sceneOfKey: 2 });
-    await button(frame, 'Away').click();
+    await radio(frame, 'Away').click();
     await refuse(page, 'bindSceneIdToPannelButton', 'scene not found');
     await button(frame, 'Link').click();
     const roomZero = ['Home', 'Away', 'Good night', 'Cool down', 'All lights on'];

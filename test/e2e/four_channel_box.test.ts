@@ -10,6 +10,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  radio,
   requests,
   requestsSince,
   safeBottom,
@@ -94,7 +95,7 @@ describe('four-channel box', () => {
 
     await button(frame, 'Tank empty Default setting').click();
     await frame.getByRole('heading', { name: 'Key6', exact: true }).waitFor();
-    await button(frame, 'Home').click();
+    await radio(frame, 'Home').click();
     seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await button(frame, 'Tank empty Home').waitFor();

@@ -105,6 +105,11 @@ export function button(scope: Frame | Locator, name: string): Locator {
   return scope.getByRole('button', { name, exact: true });
 }
 
+// A row of a single-choice list.
+export function radio(scope: Frame | Locator, name: string): Locator {
+  return scope.getByRole('radio', { name, exact: true });
+}
+
 // The requests the host has answered so far, as method and raw body.
 export async function requests(page: Page): Promise<string[][]> {
   return page.evaluate(

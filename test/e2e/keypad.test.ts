@@ -7,6 +7,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  radio,
   requests,
   requestsSince,
   simDevice,
@@ -77,11 +78,11 @@ describe('keypad', () => {
     await row(frame, 'Smart scenes', 'Channel 5').click();
     await heading(frame, 'Channel 5').waitFor();
     await frame
-      .getByRole('button', { name: 'Good night', exact: true })
-      .and(frame.locator('[aria-current]'))
+      .getByRole('radio', { name: 'Good night', exact: true })
+      .and(frame.locator('[aria-checked="true"]'))
       .waitFor();
     await pickRoom(frame, 'Living room');
-    await button(frame, 'Reading').click();
+    await radio(frame, 'Reading').click();
     await screenshot(page, 'scene_chooser');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindSceneIdToPannelButton', '{"did":"kp-lr","sceneId":65538,"number":4}'],
@@ -93,10 +94,10 @@ describe('keypad', () => {
     // A coupled key: its kind first, then a light of another room.
     await row(frame, undefined, 'Channel 4', 'Default setting').click();
     await heading(frame, 'Select device type').waitFor();
-    await button(frame, 'Lamps').click();
+    await radio(frame, 'Lamps').click();
     await heading(frame, 'Channel 4').waitFor();
     await pickRoom(frame, 'Living room');
-    await button(frame, 'Sofa strip Living room').click();
+    await radio(frame, 'Sofa strip Living room').click();
     await screenshot(page, 'device_chooser');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"kp-lr","targetDid":"lt-lr-strip","number":3}'],
@@ -108,10 +109,10 @@ describe('keypad', () => {
     // A curtain key bound to a device: its room and row are marked; the group tab binds a group.
     await row(frame, 'Curtain/blinds motors', 'Channel 3', 'Living curtain').click();
     await heading(frame, 'Channel 3').waitFor();
-    await frame.locator('[aria-current]').getByText('Living curtain').waitFor();
+    await frame.locator('[aria-checked="true"]').getByText('Living curtain').waitFor();
     expect(await frame.locator('.device-page-picker').innerText()).toBe('Living room');
     await frame.getByRole('tab', { name: 'Group' }).click();
-    await button(frame, 'Living room curtains').click();
+    await radio(frame, 'Living room curtains').click();
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindGroupIdToPannelButton', '{"did":"kp-lr","number":514,"fixedId":14,"kind":2}'],
       reload,
@@ -125,14 +126,14 @@ describe('keypad', () => {
     await row(frame, undefined, 'Channel 4', 'Hall switch/Ceiling').click();
     await heading(frame, 'Select device type').waitFor();
     // The key's relay binding preselects the relay kind.
-    await frame.locator('[aria-current]').getByText('Relay Equipment').waitFor();
-    await button(frame, 'Relay Equipment').click();
+    await frame.locator('[aria-checked="true"]').getByText('Relay Equipment').waitFor();
+    await radio(frame, 'Relay Equipment').click();
     await heading(frame, 'Channel 4').waitFor();
-    await frame.locator('[aria-current]').getByText('Hall switch').waitFor();
+    await frame.locator('[aria-checked="true"]').getByText('Hall switch').waitFor();
     await button(frame, 'Next').click();
     await heading(frame, '按键选择').waitFor();
-    await frame.locator('[aria-current]').getByText('Ceiling').waitFor();
-    await button(frame, 'Stairs').click();
+    await frame.locator('[aria-checked="true"]').getByText('Ceiling').waitFor();
+    await radio(frame, 'Stairs').click();
     await screenshot(page, 'relay_select');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"kp-hall","targetDid":"sw4-hall","number":3,"command": "08"}'],
@@ -145,11 +146,13 @@ describe('keypad', () => {
   it('binds a sleeping keypad behind the wake-up hint; a refusal keeps the chooser open with its message', async () => {
     const { page, frame } = await open('entry=device_43518', 'Hall keypad');
     await row(frame, undefined, 'Channel 1', 'Default setting').click();
-    await button(frame, 'Scenes').click();
+    await radio(frame, 'Scenes').click();
     await heading(frame, 'Channel 1').waitFor();
-    await frame.locator('[aria-current]').getByText('Home').waitFor();
+    await frame.locator('[aria-checked="true"]').getByText('Home').waitFor();
     // Unbound: Unlink sends nothing.
-    expect(await traffic(page, 0, () => button(frame, 'Unlink').click())).toEqual([]);
+    // Grey and announced disabled, it still takes the tap.
+    expect(await button(frame, 'Unlink').getAttribute('aria-disabled')).toBe('true');
+    expect(await traffic(page, 0, () => button(frame, 'Unlink').click({ force: true }))).toEqual([]);
 
     await page.evaluate(() =>
       window.simHost?.setFault('bindSceneIdToPannelButton', {
@@ -177,10 +180,10 @@ describe('keypad', () => {
     // A pushed page: the back arrow, but no device actions of its own.
     expect(await frame.getByRole('button', { name: /^(menu|device details)$/ }).count()).toBe(0);
     await row(frame, undefined, 'Channel 2', 'Default setting').click();
-    await button(frame, 'Lamps').click();
+    await radio(frame, 'Lamps').click();
     await heading(frame, 'Channel 2').waitFor();
     await pickRoom(frame, 'Living room');
-    await button(frame, 'Ceiling light Living room').click();
+    await radio(frame, 'Ceiling light Living room').click();
     const seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await row(frame, undefined, 'Channel 2', 'Ceiling light').waitFor();
@@ -225,7 +228,7 @@ describe('multi-key pad', () => {
     await heading(frame, 'Channel 2').waitFor();
     await pickRoom(frame, 'Living room');
     await frame.getByRole('tab', { name: 'Group' }).click();
-    await button(frame, 'Living room lights').click();
+    await radio(frame, 'Living room lights').click();
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindGroupIdToPannelButton', '{"did":"zq-kid","number":257,"fixedId":12,"kind":1}'],
       reload,
@@ -236,7 +239,7 @@ describe('multi-key pad', () => {
     await heading(frame, 'Channel 1').waitFor();
     expect(await frame.locator('.device-page-picker').innerText()).toBe('Bathroom');
     await button(frame, 'Next').click();
-    await frame.locator('[aria-current]').getByText('Fan').waitFor();
+    await frame.locator('[aria-checked="true"]').getByText('Fan').waitFor();
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"zq-kid","targetDid":"sw1-bath","number":0,"command": "01"}'],
       reload,
@@ -258,15 +261,15 @@ describe('TV ambient light', () => {
     await row(frame, 'Lighting devices', 'Video sync (Bottom)', 'Default setting').click();
     await heading(frame, '下屏幕光影律动').waitFor();
     await pickRoom(frame, 'Living room');
-    await button(frame, 'Ceiling light').click();
+    await radio(frame, 'Ceiling light').click();
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"tv-lr","targetDid":"lt-lr-ceil","number":3}'],
       reload,
     ]);
     await row(frame, 'Lighting devices', 'Video sync (Bottom)', 'Ceiling light').click();
-    await frame.locator('[aria-current]').getByText('Ceiling light').waitFor();
+    await frame.locator('[aria-checked="true"]').getByText('Ceiling light').waitFor();
     // Another row marked: the unbind still removes the mode's own binding.
-    await button(frame, 'Sofa strip').click();
+    await radio(frame, 'Sofa strip').click();
     await screenshot(page, 'tv_chooser_bound');
     expect(await traffic(page, 2, () => button(frame, 'Unlink').click())).toEqual([
       ['unbindDeviceIdFromPannelButton', '{"did":"tv-lr","targetDid":"lt-lr-ceil","number":3}'],

@@ -9,6 +9,7 @@ import {
   type Opened,
   openOnScreen,
   phoneScreenshot,
+  radio,
   requests,
   requestsSince,
   simDevice,
@@ -59,10 +60,10 @@ describe('six-key scene panel', () => {
 
     await key3.click();
     await frame.getByRole('heading', { name: 'Key3', exact: true }).waitFor();
-    await button(frame, 'Home').waitFor();
+    await radio(frame, 'Home').waitFor();
     await button(frame, 'Default room').click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Living room' }).click();
-    await button(frame, 'Living lights off').click();
+    await radio(frame, 'Living lights off').click();
     let seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await button(frame, 'Key3 Living lights off').waitFor();
@@ -88,8 +89,8 @@ describe('six-key scene panel', () => {
     });
     await button(frame, 'Living room').waitFor();
     await page.waitForTimeout(100);
-    expect(await frame.locator('[aria-current="true"]').innerText()).toBe('Living lights off');
-    expect(await button(frame, 'Home').count()).toBe(0);
+    expect(await frame.locator('[aria-checked="true"]').innerText()).toBe('Living lights off');
+    expect(await radio(frame, 'Home').count()).toBe(0);
     await screenshot(page, 'set_scene_bound');
 
     seen = (await requests(page)).length;
@@ -130,7 +131,7 @@ describe('six-key scene panel', () => {
     ]);
     await button(frame, 'Key2 Reading').click();
     await button(frame, 'Living room').waitFor();
-    await expect.poll(() => frame.locator('[aria-current="true"]').innerText()).toBe('Reading');
+    await expect.poll(() => frame.locator('[aria-checked="true"]').innerText()).toBe('Reading');
     await page.close();
   });
 

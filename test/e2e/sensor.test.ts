@@ -8,6 +8,7 @@ import {
   moduleFrame,
   openReady,
   phoneScreenshot,
+  radio,
   reloadWithoutRecord,
   requests,
   requestsSince,
@@ -57,7 +58,7 @@ describe('door sensor', () => {
     await frame.getByRole('button', { name: 'Hallway' }).click();
     await frame.getByRole('button', { name: 'Living room', exact: true }).click();
     const chosen = 'Movie night';
-    await button(frame, chosen).click();
+    await radio(frame, chosen).click();
     let seen = (await requests(page)).length;
     await button(frame, 'Link').click();
     await frame.getByRole('heading', { name: 'Front door', exact: true }).waitFor();

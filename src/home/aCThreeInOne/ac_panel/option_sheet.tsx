@@ -10,7 +10,7 @@ import { OptionSheetRow, type SheetRow } from './option_views';
 function OptionSheet({ rows, close }: { rows: () => SheetRow[]; close: () => void }) {
   const shown = rows();
   return (
-    <div class="ac-sheet">
+    <div class="ac-sheet" role="radiogroup">
       {shown.map((row, index) => (
         <OptionSheetRow
           key={index}

@@ -53,10 +53,12 @@ export interface SheetRow {
 
 export function OptionSheetRow({ row, isLast }: { row: SheetRow; isLast: boolean }) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a whole row with its texts and tick is the radio button.
     <button
       type="button"
       class={`ac-sheet-row tappable${isLast ? '' : ' cell-divider'}`}
-      aria-current={row.selected ? 'true' : undefined}
+      role="radio"
+      aria-checked={row.selected}
       onClick={row.onChoose}
       style={{ height: h(109.6), padding: `0 ${w(40)}` }}
     >

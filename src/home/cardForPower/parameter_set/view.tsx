@@ -44,7 +44,12 @@ export function ParameterSet() {
         >
           {table.common_pull_out_card_power_status}
         </p>
-        <div class="card-power-card card-power-slots" style={{ borderRadius: w(24) }}>
+        <div
+          class="card-power-card card-power-slots"
+          role="radiogroup"
+          aria-label={table.common_pull_out_card_power_status}
+          style={{ borderRadius: w(24) }}
+        >
           {rows.map((row, index) => (
             <RoomCell
               key={row.value}

@@ -43,7 +43,12 @@ export function ChangeRoomPage() {
           )}
         </div>
         {roomList.length > 0 && (
-          <div class="device-page-card" style={{ margin: `0 ${w(30)}`, borderRadius: sp(25) }}>
+          <div
+            class="device-page-card"
+            role="radiogroup"
+            aria-label={table.device_select_room}
+            style={{ margin: `0 ${w(30)}`, borderRadius: sp(25) }}
+          >
             {roomList.map((room, index) => (
               <RoomCell
                 key={index}

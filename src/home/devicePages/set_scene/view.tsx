@@ -51,7 +51,12 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
           <PickerButton value={roomName} emptyName="choose room" onOpen={() => logic.openRoomPicker()} />
         </div>
         {scenes.length > 0 && (
-          <div class="device-page-card" style={{ margin: `0 ${w(30)}`, borderRadius: sp(25) }}>
+          <div
+            class="device-page-card"
+            role="radiogroup"
+            aria-label={table.device_select_scene}
+            style={{ margin: `0 ${w(30)}`, borderRadius: sp(25) }}
+          >
             {scenes.map((scene, index) => (
               <RoomCell
                 key={index}
@@ -75,6 +80,7 @@ function SetSceneScreen({ input }: { input: SetSceneInput }) {
             text={table.device_untie}
             color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
             onPressed={logic.hasDevice ? () => logic.unbind() : undefined}
+            inactive={!logic.isBanding}
           />
         </div>
         <div>

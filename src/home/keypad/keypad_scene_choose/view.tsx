@@ -45,7 +45,7 @@ function SceneChooser({ input }: { input: KeypadSceneChooseInput }) {
           <PickerButton value={roomName} emptyName="choose room" onOpen={() => logic.openRoomPicker()} />
         </div>
         {scenes.length > 0 && (
-          <div class="chooser-card">
+          <div class="chooser-card" role="radiogroup" aria-label={shown.device_select_scene}>
             {scenes.map((scene, index) => (
               <RoomCell
                 key={index}
@@ -66,6 +66,7 @@ function SceneChooser({ input }: { input: KeypadSceneChooseInput }) {
             text={shown.device_untie}
             color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
             onPressed={() => logic.unbind()}
+            inactive={!logic.isBanding}
           />
         </div>
         <div>

@@ -29,7 +29,11 @@ function TypeChooser({ input }: { input: KeypadTypeChooseInput }) {
       <AppBar title={shown.common_select_device_type_flutter} onBack={() => Navigator.back()} />
       <div class="chooser-fill">
         <p class="chooser-row">{shown.common_select_device_type_please_flutter}</p>
-        <div class="chooser-card">
+        <div
+          class="chooser-card"
+          role="radiogroup"
+          aria-label={shown.common_select_device_type_please_flutter}
+        >
           {kinds.map((kind, index) => (
             <RoomCell
               key={kind.value}

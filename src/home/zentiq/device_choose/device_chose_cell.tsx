@@ -15,10 +15,12 @@ interface Props {
 export function DeviceChoseCell({ name, room, value, groupValue, onChanged }: Props) {
   const selected = value === groupValue;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a whole row with its texts and tick is the radio button.
     <button
       type="button"
       class="device-chose-cell tappable"
-      aria-current={selected ? 'true' : undefined}
+      role="radio"
+      aria-checked={selected}
       style={{ height: sp(99) }}
       onClick={() => onChanged(value)}
     >

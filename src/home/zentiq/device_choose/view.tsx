@@ -117,6 +117,7 @@ function Chooser({
               text={shown.device_untie}
               color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
               onPressed={() => logic.unbind()}
+              inactive={!logic.isBanding}
             />
           </div>
           <div style={{ maxWidth: w(320) }}>{bindButton}</div>

@@ -42,7 +42,7 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
           onOpen={() => logic.openRoomPicker()}
         />
       </div>
-      <div class="chooser-card chooser-fill">
+      <div class="chooser-card chooser-fill" role="radiogroup" aria-label={shown.zentiq_select_device_title}>
         {state.devs.value.map((device, index) => (
           <RoomCell
             key={index}
@@ -62,6 +62,7 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
               text={shown.device_untie}
               color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
               onPressed={() => logic.unbind()}
+              inactive={!logic.isBanding}
             />
           </div>
         )}

@@ -30,7 +30,7 @@ export function SocketDeviceSelectPage({ route }: PageProps) {
     <div class="key-page">
       <AppBar title={selectTitle} titleLang="zh" onBack={() => Navigator.back()} />
       <p class="chooser-row">{shown.zentiq_select_device_title}</p>
-      <div class="chooser-card chooser-fill">
+      <div class="chooser-card chooser-fill" role="radiogroup" aria-label={shown.zentiq_select_device_title}>
         {outputs.map((output, index) => (
           <RoomCell
             key={index}
