@@ -237,7 +237,7 @@ describe('multi-key pad', () => {
 
     await row(frame, '继电器设备', 'Channel 1').click();
     await heading(frame, 'Channel 1').waitFor();
-    expect(await frame.locator('.device-page-picker').innerText()).toBe('Bathroom');
+    await expect.poll(() => frame.locator('.device-page-picker').innerText()).toBe('Bathroom');
     await button(frame, 'Next').click();
     await frame.locator('[aria-checked="true"]').getByText('Fan').waitFor();
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
