@@ -3,7 +3,7 @@
 
 import { hexCommand } from '../../global/hex_command';
 import type { DeviceDetail } from '../../model/device_detail';
-import { sendUnreadCommand } from '../unread_command';
+import { sendUnreadCommand } from '../shared/unread_command';
 
 // Which setting a command changes: the power, or what the power does when the card is pulled.
 export enum CardPowerTypeEnum {

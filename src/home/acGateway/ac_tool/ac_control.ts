@@ -2,7 +2,7 @@
 // loading indicator. The reply itself is not read.
 
 import type { DeviceDetail } from '../../../model/device_detail';
-import { sendUnreadCommand } from '../../unread_command';
+import { sendUnreadCommand } from '../../shared/unread_command';
 
 export function runAcControl(record: DeviceDetail, build: () => string): Promise<void> {
   return sendUnreadCommand(record, build, 'AC command failed');

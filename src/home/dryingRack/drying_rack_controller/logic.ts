@@ -2,7 +2,7 @@
 // the reply is not read, as the rack reports nothing back.
 
 import type { DeviceDetail } from '../../../model/device_detail';
-import { sendUnreadCommand } from '../../unread_command';
+import { sendUnreadCommand } from '../../shared/unread_command';
 import {
   type DringRackPwrEnum,
   DringRackTypeEnum,
