@@ -36,7 +36,7 @@ interface ModuleDriver {
   Global: typeof import('../../src/global/global').Global;
   SceneInfo: typeof import('../../src/model/device_detail').SceneInfo;
   Get: typeof import('../../src/global/controller_registry').Get;
-  ACThreeInOneLogic: typeof import('../../src/home/aCThreeInOne/a_c_three_in_one/logic').ACThreeInOneLogic;
+  ACThreeInOneLogic: typeof import('../../src/home/shared/ac/a_c_three_in_one/logic').ACThreeInOneLogic;
 }
 
 declare global {
@@ -52,7 +52,7 @@ const installDriver = `(async () => {
     import('/src/global/global.ts'),
     import('/src/model/device_detail.ts'),
     import('/src/global/controller_registry.ts'),
-    import('/src/home/aCThreeInOne/a_c_three_in_one/logic.ts'),
+    import('/src/home/shared/ac/a_c_three_in_one/logic.ts'),
   ]);
   window.moduleDriver = {
     Navigator: navigator.Navigator,

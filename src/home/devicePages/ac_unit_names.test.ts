@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { en } from '../../l10n/en';
-import { AcThreeInOneType } from '../aCThreeInOne/ac_three_in_one_type';
+import { AcThreeInOneType } from '../shared/ac/ac_three_in_one_type';
 import { acUnitNames } from './ac_unit_names';
 
 vi.mock('../../l10n/texts', () => ({ texts: () => en }));

@@ -2,7 +2,7 @@
 // comma when there is more than one, then the mode's other unit.
 
 import { texts } from '../../l10n/texts';
-import { AcThreeInOneType } from '../aCThreeInOne/ac_three_in_one_type';
+import { AcThreeInOneType } from '../shared/ac/ac_three_in_one_type';
 
 // The unit a mode drives besides the air conditioner: floor heating for heating, fresh air for
 // ventilation.

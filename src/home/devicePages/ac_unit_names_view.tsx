@@ -6,8 +6,8 @@ import { Navigator } from '../../global/navigator';
 import { routeWithQuery } from '../../global/route_query';
 import { texts } from '../../l10n/texts';
 import { DetailCell } from '../../widgets/detail_cell';
-import type { ACThreeInOneState } from '../aCThreeInOne/a_c_three_in_one/state';
-import { AcThreeInOneType } from '../aCThreeInOne/ac_three_in_one_type';
+import type { ACThreeInOneState } from '../shared/ac/a_c_three_in_one/state';
+import { AcThreeInOneType } from '../shared/ac/ac_three_in_one_type';
 import { acUnitNames, offersModeUnits } from './ac_unit_names';
 
 // equal: each name in an equal share of the value area; packed: each as wide as its text.

@@ -14,8 +14,8 @@ import {
 import { usePut, useSystemBack } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
-import { acModelText } from '../../acGateway/ac_tool/ac_tool';
-import { AcControlCard } from '../ac_panel/ac_controls';
+import { acModelText } from '../../shared/ac/ac_tool/ac_tool';
+import { AcControlCard } from '../../shared/ac/ac_panel/ac_controls';
 import {
   modeOption,
   modeOptions,
@@ -25,9 +25,9 @@ import {
   speedAtPosition,
   speedOptions,
   threeInOneTrackColor,
-} from '../ac_panel/ac_options';
-import { AcPicturePanel } from '../ac_panel/control_card';
-import { showOptionSheet } from '../ac_panel/option_sheet';
+} from '../../shared/ac/ac_panel/ac_options';
+import { AcPicturePanel } from '../../shared/ac/ac_panel/control_card';
+import { showOptionSheet } from '../../shared/ac/ac_panel/option_sheet';
 import {
   capabilityCode,
   effectiveMode,
@@ -39,10 +39,10 @@ import {
   sliderMin,
   unitsOfCode,
   unitsText,
-} from '../three_in_one_units';
+} from '../../shared/ac/three_in_one_units';
 import { FreshRecordWatch } from './fresh_record';
-import { ACThreeInOneLogic } from './logic';
-import '../ac_panel/ac.css';
+import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
+import '../../shared/ac/ac_panel/ac.css';
 
 // The empty record the module holds until the host delivers one; this chunk loads before the
 // first page installs the handler for calls from the host.

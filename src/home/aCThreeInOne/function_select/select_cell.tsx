@@ -3,7 +3,7 @@
 
 import { assetUrl } from '../../../global/asset_url';
 import { h, sp, w } from '../../../global/design_units';
-import type { AcThreeInOneType } from '../ac_three_in_one_type';
+import type { AcThreeInOneType } from '../../shared/ac/ac_three_in_one_type';
 
 interface Props {
   title: string;

@@ -2,14 +2,14 @@
 // gateway, or the unit opened from the list).
 
 import type { DeviceDetail } from '../../../model/device_detail';
-import { runAcControl } from '../ac_tool/ac_control';
+import { runAcControl } from '../../shared/ac/ac_tool/ac_control';
 import {
   type ACModelEnum,
   type ACPwrEnum,
   type ACSpeedEnum,
   ACTypeEnum,
   generateCommandWithType,
-} from '../ac_tool/ac_tool';
+} from '../../shared/ac/ac_tool/ac_tool';
 import { ACGatewayState } from './state';
 
 export class ACGatewayLogic {

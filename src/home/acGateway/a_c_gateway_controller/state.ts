@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { ACModelEnum } from '../ac_tool/ac_tool';
+import { ACModelEnum } from '../../shared/ac/ac_tool/ac_tool';
 
 // The values last chosen during the run, shared by the gateway page and a unit opened above it;
 // nothing is read back from the device.

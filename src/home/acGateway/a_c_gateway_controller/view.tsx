@@ -12,7 +12,7 @@ import type { PageProps } from '../../../global/page_props';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
-import { AcControlCard } from '../../aCThreeInOne/ac_panel/ac_controls';
+import { AcControlCard } from '../../shared/ac/ac_panel/ac_controls';
 import {
   gatewayTrackColor,
   modeOption,
@@ -21,12 +21,12 @@ import {
   panelPicture,
   speedAtPosition,
   speedOptions,
-} from '../../aCThreeInOne/ac_panel/ac_options';
-import { AcPicturePanel } from '../../aCThreeInOne/ac_panel/control_card';
-import { showOptionSheet } from '../../aCThreeInOne/ac_panel/option_sheet';
+} from '../../shared/ac/ac_panel/ac_options';
+import { AcPicturePanel } from '../../shared/ac/ac_panel/control_card';
+import { showOptionSheet } from '../../shared/ac/ac_panel/option_sheet';
 import { isIndoorUnitDid } from '../indoor_unit';
 import { ACGatewayLogic } from './logic';
-import '../../aCThreeInOne/ac_panel/ac.css';
+import '../../shared/ac/ac_panel/ac.css';
 
 const sheetHeight = 548;
 

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { ACModelEnum } from '../../acGateway/ac_tool/ac_tool';
+import { ACModelEnum } from '../ac_tool/ac_tool';
 import type { AcThreeInOneType } from '../ac_three_in_one_type';
 
 // What the three-in-one page shows is its own memory of the last choices: nothing is read back

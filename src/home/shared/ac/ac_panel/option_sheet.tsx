@@ -1,9 +1,9 @@
 // The bottom sheet of mode or speed options. A choice closes this very sheet before it runs, so
 // the command's own indicator is never closed in its place.
 
-import { h } from '../../../global/design_units';
-import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { closeDialog, openDialogs } from '../../../global/dialog/overlay_layer';
+import { h } from '../../../../global/design_units';
+import { DialogManager } from '../../../../global/dialog/dialog_manager';
+import { closeDialog, openDialogs } from '../../../../global/dialog/overlay_layer';
 import { OptionSheetRow, type SheetRow } from './option_views';
 
 // The rows are read on every render, so the ticks follow the state while the sheet is open.

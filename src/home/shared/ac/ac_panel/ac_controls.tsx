@@ -1,9 +1,9 @@
 // The climate pages' control card: power, set temperature, mode and, where the device has a fan,
 // its speed. The pages differ only in the slider's range and colour and in what they lock.
 
-import { texts } from '../../../l10n/texts';
-import type { AcStyleModel } from '../../../model/ac_style_model';
-import { ACPwrEnum } from '../../acGateway/ac_tool/ac_tool';
+import { texts } from '../../../../l10n/texts';
+import type { AcStyleModel } from '../../../../model/ac_style_model';
+import { ACPwrEnum } from '../ac_tool/ac_tool';
 import { ControlCard, ControlRow, PowerPill } from './control_card';
 import { OptionPill } from './option_views';
 import { TemperatureSlider } from './temperature_slider';

@@ -2,9 +2,9 @@
 // the detail and setting pages, which read and change its unit lists.
 
 import { batch } from '@preact/signals';
-import { texts } from '../../../l10n/texts';
-import type { DeviceDetail } from '../../../model/device_detail';
-import { runAcControl } from '../../acGateway/ac_tool/ac_control';
+import { texts } from '../../../../l10n/texts';
+import type { DeviceDetail } from '../../../../model/device_detail';
+import { runAcControl } from '../ac_tool/ac_control';
 import {
   type ACCombEnum,
   type ACModelEnum,
@@ -13,7 +13,7 @@ import {
   ACTypeEnum,
   generateCombCommandWithType,
   generateCommandWithType,
-} from '../../acGateway/ac_tool/ac_tool';
+} from '../ac_tool/ac_tool';
 import { AcThreeInOneType } from '../ac_three_in_one_type';
 import { defaultModeUnits, sliderMax, sliderMin } from '../three_in_one_units';
 import { ACThreeInOneState } from './state';

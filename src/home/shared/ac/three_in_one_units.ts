@@ -2,8 +2,8 @@
 // the units its heating and fan-only modes drive by default, the mode it shows, the slider's
 // range and which rows and choices it offers.
 
-import type { DeviceDetail } from '../../model/device_detail';
-import { ACModelEnum } from '../acGateway/ac_tool/ac_tool';
+import type { DeviceDetail } from '../../../model/device_detail';
+import { ACModelEnum } from './ac_tool/ac_tool';
 import { AcThreeInOneType } from './ac_three_in_one_type';
 
 const { ac, floorHeating, freshAir } = AcThreeInOneType;

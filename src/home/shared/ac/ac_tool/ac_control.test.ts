@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../global/fake_host';
-import { DeviceDetail } from '../../../model/device_detail';
+import type { FakeHost } from '../../../../global/fake_host';
+import { DeviceDetail } from '../../../../model/device_detail';
 
 const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
-vi.mock('../../../global/bridge', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../global/bridge')>();
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
   return { ...actual, hostBridge: () => current.host?.bridge };
 });
 
-const { FakeHost: Host } = await import('../../../global/fake_host');
-const { loadingBox, openDialogs, openDialog } = await import('../../../global/dialog/overlay_layer');
+const { FakeHost: Host } = await import('../../../../global/fake_host');
+const { loadingBox, openDialogs, openDialog } = await import('../../../../global/dialog/overlay_layer');
 const { runAcControl } = await import('./ac_control');
 
 const host = new Host();

@@ -1,9 +1,9 @@
 // The mode and fan-speed options of the climate pages (the three-in-one page and the AC gateway
 // page show the same), the order of their sheets, the panel's pictures and the slider colours.
 
-import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
-import { AcStyleModel } from '../../../model/ac_style_model';
-import { ACModelEnum, ACSpeedEnum, acModelMembers } from '../../acGateway/ac_tool/ac_tool';
+import type { GalleryLocalizations } from '../../../../l10n/gallery_localizations';
+import { AcStyleModel } from '../../../../model/ac_style_model';
+import { ACModelEnum, ACSpeedEnum, acModelMembers } from '../ac_tool/ac_tool';
 
 // Indexed by the mode's position among the members of ACModelEnum.
 export function modeOptions(table: GalleryLocalizations): AcStyleModel[] {

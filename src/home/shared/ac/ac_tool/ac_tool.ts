@@ -1,7 +1,7 @@
 // Commands of an air-conditioning unit: three bytes [setting, 01, value], or four for the units
 // a three-in-one mode drives. Each member's value is the byte that goes on the wire.
 
-import { hexCommand } from '../../../global/hex_command';
+import { hexCommand } from '../../../../global/hex_command';
 
 // Which setting a command changes (first byte).
 export enum ACTypeEnum {

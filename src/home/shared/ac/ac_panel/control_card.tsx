@@ -2,9 +2,9 @@
 // mode's picture, then one row per control with its label on the left.
 
 import type { ComponentChildren } from 'preact';
-import { assetUrl } from '../../../global/asset_url';
-import { sp, w } from '../../../global/design_units';
-import { texts } from '../../../l10n/texts';
+import { assetUrl } from '../../../../global/asset_url';
+import { sp, w } from '../../../../global/design_units';
+import { texts } from '../../../../l10n/texts';
 
 interface PanelProps {
   picture: string;

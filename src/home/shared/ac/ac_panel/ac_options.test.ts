@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '../../../l10n/en';
-import { ACModelEnum } from '../../acGateway/ac_tool/ac_tool';
+import { en } from '../../../../l10n/en';
+import { ACModelEnum } from '../ac_tool/ac_tool';
 import { gatewayTrackColor, modeOption, modeOptions, panelPicture, threeInOneTrackColor } from './ac_options';
 
 describe('the options and pictures of a mode', () => {

@@ -2,8 +2,8 @@
 // follows the pointer (mouse and touch) and the keys, and goes out once, when it lets go; a
 // cancelled gesture sends nothing. The label over the track's start shows the whole degrees.
 
-import { w } from '../../../global/design_units';
-import { useSliderTrack } from '../../../widgets/slider_track';
+import { w } from '../../../../global/design_units';
+import { useSliderTrack } from '../../../../widgets/slider_track';
 
 interface Props {
   label: string;

@@ -1,10 +1,10 @@
 // How the climate pages show one mode or speed option: its icon and its text in grey, on a pill
 // that opens its sheet, or on a sheet row with a tick that keeps its place when not chosen.
 
-import { assetUrl } from '../../../global/asset_url';
-import { h, sp, w } from '../../../global/design_units';
-import { texts } from '../../../l10n/texts';
-import type { AcStyleModel } from '../../../model/ac_style_model';
+import { assetUrl } from '../../../../global/asset_url';
+import { h, sp, w } from '../../../../global/design_units';
+import { texts } from '../../../../l10n/texts';
+import type { AcStyleModel } from '../../../../model/ac_style_model';
 
 function OptionContent({ option }: { option: AcStyleModel | undefined }) {
   return (
