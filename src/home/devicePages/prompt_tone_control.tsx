@@ -6,8 +6,8 @@ import { Global } from '../../global/global';
 import { GlobalColor } from '../../global/global_color';
 import { LoggerManager } from '../../global/logger';
 import { texts } from '../../l10n/texts';
-import type { LampFanControllerLogic } from '../lampFan/lamp_fan_controller/logic';
-import { LampFanFunctionBitEnum } from '../lampFan/lamp_fan_tool/lamp_fan_tool';
+import type { LampFanControllerLogic } from '../shared/lamp_fan/lamp_fan_controller/logic';
+import { LampFanFunctionBitEnum } from '../shared/lamp_fan/lamp_fan_tool/lamp_fan_tool';
 
 export function PromptToneControl({ lampFan }: { lampFan: LampFanControllerLogic }) {
   const table = texts();

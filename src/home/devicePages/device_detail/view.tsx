@@ -17,7 +17,7 @@ import { BorderSideButton } from '../../../widgets/border_side_button';
 import { DetailCell } from '../../../widgets/detail_cell';
 import { DeviceInfoView } from '../../../widgets/device_info_view';
 import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
-import { LampFanControllerLogic } from '../../lampFan/lamp_fan_controller/logic';
+import { LampFanControllerLogic } from '../../shared/lamp_fan/lamp_fan_controller/logic';
 import { AcModeUnitRows } from '../ac_unit_names_view';
 import { DetailValue } from '../detail_value';
 import { readDeviceFlags } from '../device_flags';

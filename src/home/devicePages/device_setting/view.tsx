@@ -13,7 +13,7 @@ import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { DetailCell } from '../../../widgets/detail_cell';
 import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
-import { LampFanControllerLogic } from '../../lampFan/lamp_fan_controller/logic';
+import { LampFanControllerLogic } from '../../shared/lamp_fan/lamp_fan_controller/logic';
 import { AcModeUnitRows } from '../ac_unit_names_view';
 import { DetailValue } from '../detail_value';
 import { readDeviceFlags } from '../device_flags';

@@ -12,7 +12,7 @@ import { texts } from '../../../../l10n/texts';
 import { AppBar } from '../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../widgets/border_side_button';
 import { WheelPicker } from '../../../../widgets/wheel_picker';
-import { LampFanControllerLogic } from '../logic';
+import { LampFanControllerLogic } from '../../../shared/lamp_fan/lamp_fan_controller/logic';
 import { delayMinutes, minuteEntries, minuteIndexAfter, timerOffHours } from './timer_off_minutes';
 
 const hourTexts = timerOffHours.map(String);

@@ -1,9 +1,9 @@
 // Lamp-fan commands: pairs of bytes [type, value] written as lower-case hex.
 
-import { ChannelManager } from '../../../global/channel_manager';
-import { hexCommand } from '../../../global/hex_command';
-import { LoggerManager } from '../../../global/logger';
-import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
+import { ChannelManager } from '../../../../global/channel_manager';
+import { hexCommand } from '../../../../global/hex_command';
+import { LoggerManager } from '../../../../global/logger';
+import type { GalleryLocalizations } from '../../../../l10n/gallery_localizations';
 
 // The first byte of a pair: what the pair sets.
 export enum LampFanTypeEnum {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../global/fake_host';
-import { DeviceDetail } from '../../../model/device_detail';
+import type { FakeHost } from '../../../../global/fake_host';
+import { DeviceDetail } from '../../../../model/device_detail';
 import { LampFanTimeOffEnum, LampFanWindSpeedEnum } from '../lamp_fan_tool/lamp_fan_tool';
 
 const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
-vi.mock('../../../global/bridge', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../global/bridge')>();
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
   return { ...actual, hostBridge: () => current.host?.bridge };
 });
 
-const { FakeHost: Host } = await import('../../../global/fake_host');
+const { FakeHost: Host } = await import('../../../../global/fake_host');
 const { LampFanControllerLogic } = await import('./logic');
 
 // The channel client keeps the bridge it was made with, so the file shares one host.

@@ -1,8 +1,8 @@
 // The lamp-fan page's controller; the custom time page and the shared detail and setting pages
 // (the prompt tone) use it too. It keeps no state: the fan reports nothing back.
 
-import { LoggerManager } from '../../../global/logger';
-import type { DeviceDetail } from '../../../model/device_detail';
+import { LoggerManager } from '../../../../global/logger';
+import type { DeviceDetail } from '../../../../model/device_detail';
 import {
   deviceControl,
   generateCommandWithPwr,
