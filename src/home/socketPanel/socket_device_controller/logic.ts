@@ -1,7 +1,7 @@
 // The socket page's actions. Commands go out blind: the page never reads the outlets' state.
 
-import { renameOutlet, switchOutlets } from '../outlet_actions';
-import { generateCommandAll, generateCommandWithKey } from '../socket_tool/socket_tool';
+import { renameOutlet, switchOutlets } from '../../shared/outlets/outlet_actions';
+import { generateCommandAll, generateCommandWithKey } from '../../shared/outlets/socket_tool/socket_tool';
 
 export class SocketDeviceControllerLogic {
   async deviceAllOpen(did: string | undefined): Promise<void> {

@@ -12,11 +12,11 @@ import {
 import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
-import { OutletButtonCell } from '../cells/outlet_button_cell';
-import { outletNames, outletNamesLang } from '../outlet_names';
+import { OutletButtonCell } from '../../shared/outlets/cells/outlet_button_cell';
+import { outletNames, outletNamesLang } from '../../shared/outlets/outlet_names';
 import { listedOutlets, type SocketModel } from '../socket_models';
 import { SocketDeviceControllerLogic } from './logic';
-import '../outlet_panel.css';
+import '../../shared/outlets/outlet_panel.css';
 
 function AllButton({
   picture,

@@ -3,8 +3,8 @@
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { DeviceUploadModel } from '../../../model/device_upload_model';
-import { renameOutlet, switchOutlets } from '../../socketPanel/outlet_actions';
-import { generateCommandWithKey } from '../../socketPanel/socket_tool/socket_tool';
+import { renameOutlet, switchOutlets } from '../../shared/outlets/outlet_actions';
+import { generateCommandWithKey } from '../../shared/outlets/socket_tool/socket_tool';
 import { switchedReport } from '../gang_state';
 import { SwitchDeviceControllerState } from './state';
 

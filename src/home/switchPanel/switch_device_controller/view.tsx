@@ -16,14 +16,14 @@ import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
-import { OutletButtonCell } from '../../socketPanel/cells/outlet_button_cell';
-import { outletNames, outletNamesLang } from '../../socketPanel/outlet_names';
+import { OutletButtonCell } from '../../shared/outlets/cells/outlet_button_cell';
+import { outletNames, outletNamesLang } from '../../shared/outlets/outlet_names';
 import { gangStates } from '../gang_state';
 import type { SwitchModel } from '../switch_models';
 import { SwitchDeviceControllerLogic } from './logic';
 import { switchTopActions } from './top_actions';
 import { SwitchPanel } from './views/switch_panel';
-import '../../socketPanel/outlet_panel.css';
+import '../../shared/outlets/outlet_panel.css';
 
 function onSelected(action: TopActions): void {
   if (action === TopActions.functionSetting) void Navigator.toNamed('/deviceSettingPage');

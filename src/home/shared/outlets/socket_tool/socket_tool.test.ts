@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../global/fake_host';
+import type { FakeHost } from '../../../../global/fake_host';
 
 const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
-vi.mock('../../../global/bridge', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../global/bridge')>();
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
   return { ...actual, hostBridge: () => current.host?.bridge };
 });
 
-const { FakeHost: Host } = await import('../../../global/fake_host');
+const { FakeHost: Host } = await import('../../../../global/fake_host');
 const tool = await import('./socket_tool');
 
 const host = new Host();

@@ -2,8 +2,8 @@
 // for key and sensor-line renames. Byte 0 selects outlets or gangs by bit (ff for all), byte 1
 // holds the new state of the selected ones.
 
-import { ChannelManager } from '../../../global/channel_manager';
-import { hexCommand } from '../../../global/hex_command';
+import { ChannelManager } from '../../../../global/channel_manager';
+import { hexCommand } from '../../../../global/hex_command';
 
 // Fails on a selection that is no byte, so a key of 8 or more never reaches the host.
 function outletCommand(selection: number, on: boolean): string {

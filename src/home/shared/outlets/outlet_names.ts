@@ -2,8 +2,8 @@
 // extendInfo "vGroups" holds them. Every key gets its own row and label, even when two names
 // are equal, so a row always addresses its own key.
 
-import { texts } from '../../l10n/texts';
-import { type DeviceDetail, readExtendInfo } from '../../model/device_detail';
+import { texts } from '../../../l10n/texts';
+import { type DeviceDetail, readExtendInfo } from '../../../model/device_detail';
 
 // What the host calls the keys of a device it has stored no names for; shown as it stands in
 // every language, as the host names them the same way once one of them is renamed.

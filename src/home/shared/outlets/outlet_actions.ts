@@ -1,11 +1,11 @@
 // Switching and renaming an outlet or gang, for the socket and wall-switch pages. Both need the
 // record's did: before the host has delivered a record nothing is sent and nothing is shown.
 
-import { runCommand } from '../../global/command_reply';
-import { DialogManager } from '../../global/dialog/dialog_manager';
-import { Global } from '../../global/global';
-import { LoggerManager } from '../../global/logger';
-import { texts } from '../../l10n/texts';
+import { runCommand } from '../../../global/command_reply';
+import { DialogManager } from '../../../global/dialog/dialog_manager';
+import { Global } from '../../../global/global';
+import { LoggerManager } from '../../../global/logger';
+import { texts } from '../../../l10n/texts';
 import { checkRename } from './rename_check';
 import { deviceControl, modifyPanelKeyName } from './socket_tool/socket_tool';
 

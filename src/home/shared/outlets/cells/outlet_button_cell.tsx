@@ -4,10 +4,10 @@
 
 import { useSignal } from '@preact/signals';
 import { useId } from 'preact/hooks';
-import { assetUrl } from '../../../global/asset_url';
-import { sp, w } from '../../../global/design_units';
-import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { texts } from '../../../l10n/texts';
+import { assetUrl } from '../../../../global/asset_url';
+import { sp, w } from '../../../../global/design_units';
+import { DialogManager } from '../../../../global/dialog/dialog_manager';
+import { texts } from '../../../../l10n/texts';
 import '../outlet_panel.css';
 
 interface Props {

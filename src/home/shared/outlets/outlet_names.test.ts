@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { en } from '../../l10n/en';
-import { DeviceDetail } from '../../model/device_detail';
+import { en } from '../../../l10n/en';
+import { DeviceDetail } from '../../../model/device_detail';
 import { outletNames, outletNamesLang } from './outlet_names';
 import { checkRename } from './rename_check';
 
-vi.mock('../../l10n/texts', () => ({ texts: () => en }));
+vi.mock('../../../l10n/texts', () => ({ texts: () => en }));
 
 function record(extendInfo: string | undefined): DeviceDetail {
   return new DeviceDetail({ did: 'd1', extendInfo });
