@@ -13,7 +13,7 @@ vi.mock('../../../../global/bridge', async (importOriginal) => {
 
 const { FakeHost: Host } = await import('../../../../global/fake_host');
 const { HumanSettingLogic } = await import('./logic');
-const { SosAlarmControllerLogic } = await import('../../../sosAlarm/sos_alarm_controller/logic');
+const { SosAlarmControllerLogic } = await import('../../sosAlarm/sos_alarm_controller/logic');
 
 // The channel client keeps the bridge it was made with, so the file shares one host.
 const host = new Host();

@@ -1,7 +1,7 @@
 // The SOS button's one command: cancel a running alarm.
 
-import { ChannelManager } from '../../../global/channel_manager';
-import { LoggerManager } from '../../../global/logger';
+import { ChannelManager } from '../../../../global/channel_manager';
+import { LoggerManager } from '../../../../global/logger';
 
 // Two bytes, 01 00.
 export function generateCommandWithPwr(): string {

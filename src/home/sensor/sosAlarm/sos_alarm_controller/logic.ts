@@ -1,8 +1,8 @@
 // The SOS button page's controller. Cancel shows nothing and reads no reply; a press while the
 // record has not arrived sends nothing.
 
-import { LoggerManager } from '../../../global/logger';
-import type { DeviceDetail } from '../../../model/device_detail';
+import { LoggerManager } from '../../../../global/logger';
+import type { DeviceDetail } from '../../../../model/device_detail';
 import { deviceControl, generateCommandWithPwr } from '../sos_alarm_tool/sos_alarm_tool';
 
 export class SosAlarmControllerLogic {

@@ -2,20 +2,20 @@
 // and the two scene slots.
 
 import { useEffect } from 'preact/hooks';
-import { assetUrl } from '../../../global/asset_url';
-import { sp, w } from '../../../global/design_units';
-import { DeviceType } from '../../../global/device_type';
-import { Global } from '../../../global/global';
-import { GlobalColor } from '../../../global/global_color';
+import { assetUrl } from '../../../../global/asset_url';
+import { sp, w } from '../../../../global/design_units';
+import { DeviceType } from '../../../../global/device_type';
+import { Global } from '../../../../global/global';
+import { GlobalColor } from '../../../../global/global_color';
 import {
   backToNativeAction,
   devicePageInitState,
   showNativeDeviceDetail,
-} from '../../../global/page_actions';
-import { usePut } from '../../../global/page_hooks';
-import { texts } from '../../../l10n/texts';
-import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
-import { SensorSettingPage } from '../../sensor/humanSensor/human_sensor_controller/views/sensor_setting_page';
+} from '../../../../global/page_actions';
+import { usePut } from '../../../../global/page_hooks';
+import { texts } from '../../../../l10n/texts';
+import { AppBar, DetailsIconButton } from '../../../../widgets/app_bar';
+import { SensorSettingPage } from '../../humanSensor/human_sensor_controller/views/sensor_setting_page';
 import { fixedTexts } from '../fixed_texts';
 import { SosAlarmControllerLogic } from './logic';
 
