@@ -8,7 +8,7 @@ import { DeviceHistoryModel } from '../model/device_history_model';
 import { HomeInfo } from '../model/home_info';
 import { FormatError, type JsonObject } from '../model/json_reader';
 import { SceneModel } from '../model/scene_model';
-import { type KeyCard, keyPadLayout, keyRows, multiKeyPadCards } from './keypad/key_cards';
+import { type KeyCard, keyPadLayout, keyRows, multiKeyPadCards } from './shared/keys/key_cards';
 import { modeCount } from './tvAmbientLight/tv_modes';
 
 // mulberry32: small, fast and the same on every run for a seed.

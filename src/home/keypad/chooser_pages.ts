@@ -3,7 +3,7 @@
 // page carries them.
 
 import '../devicePages/device_pages.css';
-import './key_pages.css';
+import '../shared/keys/key_pages.css';
 
 export { DeviceChoosePage } from '../zentiq/device_choose/view';
 export { SocketDeviceChoosePage } from '../zentiq/socket_device_choose/view';

@@ -4,7 +4,7 @@
 import { h } from 'preact';
 import type { PageComponent } from '../../global/page_props';
 import { KeyPadPage } from './keypad/view';
-import './key_pages.css';
+import '../shared/keys/key_pages.css';
 
 export function keyPadPage(isStandalone: boolean): PageComponent {
   return () => h(KeyPadPage, { isStandalone });

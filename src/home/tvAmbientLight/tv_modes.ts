@@ -2,7 +2,7 @@
 
 import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
 import type { DeviceDetail, SceneInfo } from '../../model/device_detail';
-import { bindingsOf, kindByte } from '../keypad/key_binding';
+import { bindingsOf, kindByte } from '../shared/keys/key_binding';
 
 const defaultModeCount = 6;
 export const modeKind = 1;

@@ -1,5 +1,5 @@
 // The fallback page, loaded as one chunk.
 
-import '../keypad/key_pages.css';
+import '../shared/keys/key_pages.css';
 
 export { UnKnownDeviceControllerPage } from './un_known_device_controller/view';

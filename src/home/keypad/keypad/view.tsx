@@ -7,9 +7,9 @@ import { Global } from '../../../global/global';
 import { Navigator } from '../../../global/navigator';
 import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
 import { AppBar } from '../../../widgets/app_bar';
-import { keyPadLayout } from '../key_cards';
-import { KeyListIntro } from '../key_list_intro';
-import { PadTopActions } from '../pad_top_actions';
+import { keyPadLayout } from '../../shared/keys/key_cards';
+import { KeyListIntro } from '../../shared/keys/key_list_intro';
+import { PadTopActions } from '../../shared/keys/pad_top_actions';
 import { KeyPadCard } from './keypad_cell/keyPadCard';
 
 export function KeyPadPage({ isStandalone }: { isStandalone: boolean }) {

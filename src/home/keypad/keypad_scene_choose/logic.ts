@@ -17,7 +17,7 @@ import { slotLabelTypes } from '../../devicePages/set_scene/logic';
 import { sceneRoomId } from '../../devicePages/set_scene/scene_room';
 import { wakingTypes } from '../../scenePanel/device_controller/logic';
 import type { HumanSensorControllerLogic } from '../../sensor/humanSensor/human_sensor_controller/logic';
-import { padIndicator, sendBinding } from '../binding_command';
+import { padIndicator, sendBinding } from '../../shared/keys/binding_command';
 import { KeypadSceneChooseState } from './state';
 
 export interface KeypadSceneChooseInput {

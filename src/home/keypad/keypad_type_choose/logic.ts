@@ -5,7 +5,7 @@ import { getKeyPadTypeInt, KeyPadType } from '../../../global/device_type';
 import { Navigator, type RouteEntry } from '../../../global/navigator';
 import { readIntParameter, routeWithQuery } from '../../../global/route_query';
 import { DeviceDetail, SceneInfo } from '../../../model/device_detail';
-import { kindByte } from '../key_binding';
+import { kindByte } from '../../shared/keys/key_binding';
 import { KeypadTypeChooseState } from './state';
 
 export interface KeypadTypeChooseInput {

@@ -8,7 +8,7 @@ import { Global } from '../../../global/global';
 import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
 import { usePut } from '../../../global/page_hooks';
 import { AppBar } from '../../../widgets/app_bar';
-import { PadTopActions } from '../../keypad/pad_top_actions';
+import { PadTopActions } from '../../shared/keys/pad_top_actions';
 import type { PanelModel } from '../panel_models';
 import { DeviceControllerLogic } from './logic';
 import { BluetoothPanel } from './views/bluetooth_panel';

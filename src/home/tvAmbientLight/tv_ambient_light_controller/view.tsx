@@ -13,8 +13,8 @@ import {
 import { routeWithQuery } from '../../../global/route_query';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton } from '../../../widgets/app_bar';
-import { type CardRow, KeyCardFrame } from '../../keypad/key_card_frame';
-import { KeyListIntro } from '../../keypad/key_list_intro';
+import { type CardRow, KeyCardFrame } from '../../shared/keys/key_card_frame';
+import { KeyListIntro } from '../../shared/keys/key_list_intro';
 import { bindingOfMode, modeBindings, modeCount, modeKind, modeLabel } from '../tv_modes';
 
 function openChooser(position: number): void {

@@ -7,9 +7,9 @@ import { GlobalColor } from '../../../global/global_color';
 import { usePut } from '../../../global/page_hooks';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
-import { multiKeyPadCards } from '../../keypad/key_cards';
-import { KeyListIntro } from '../../keypad/key_list_intro';
-import { ZentiqCard } from '../../zentiq/zentiq/zentiq_cell/zentiqCard';
+import { multiKeyPadCards } from '../../shared/keys/key_cards';
+import { KeyListIntro } from '../../shared/keys/key_list_intro';
+import { ZentiqCard } from '../../shared/keys/zentiq_cell/zentiqCard';
 import { fixedTexts } from '../hex_command';
 import { UnKnownDeviceControllerLogic } from './logic';
 

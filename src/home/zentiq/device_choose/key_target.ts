@@ -4,7 +4,7 @@
 import { DeviceType } from '../../../global/device_type';
 import { texts } from '../../../l10n/texts';
 import type { SceneInfo } from '../../../model/device_detail';
-import { kindByte, targetIndexByte } from '../../keypad/key_binding';
+import { kindByte, targetIndexByte } from '../../shared/keys/key_binding';
 
 // The first binding made for this key number with a target of this kind.
 export function findKeyBinding(

@@ -13,8 +13,8 @@ import { type DeviceBase, DeviceDetail, DeviceListModel, type SceneInfo } from '
 import { DeviceGroupModel } from '../../../model/device_group_model';
 import type { Rooms } from '../../../model/home_info';
 import { parseJsonObject } from '../../../model/json_reader';
-import { sendBinding } from '../../keypad/binding_command';
-import { bindingsOf, kindByte } from '../../keypad/key_binding';
+import { sendBinding } from '../../shared/keys/binding_command';
+import { bindingsOf, kindByte } from '../../shared/keys/key_binding';
 import { findKeyBinding, getLeftLabel, type KeyTarget, keyTarget } from './key_target';
 import { DeviceChooseState } from './state';
 import type { DeviceChooserVariant } from './variant';

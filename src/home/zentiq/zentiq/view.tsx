@@ -4,10 +4,10 @@ import { useEffect } from 'preact/hooks';
 import { Global } from '../../../global/global';
 import { backToNativeAction, devicePageInitState } from '../../../global/page_actions';
 import { AppBar } from '../../../widgets/app_bar';
-import { multiKeyPadCards } from '../../keypad/key_cards';
-import { KeyListIntro } from '../../keypad/key_list_intro';
-import { PadTopActions } from '../../keypad/pad_top_actions';
-import { ZentiqCard } from './zentiq_cell/zentiqCard';
+import { multiKeyPadCards } from '../../shared/keys/key_cards';
+import { KeyListIntro } from '../../shared/keys/key_list_intro';
+import { PadTopActions } from '../../shared/keys/pad_top_actions';
+import { ZentiqCard } from '../../shared/keys/zentiq_cell/zentiqCard';
 
 export function ZentiqPage() {
   useEffect(() => devicePageInitState({ log: true }), []);

@@ -7,9 +7,9 @@ import { Navigator } from '../../../../global/navigator';
 import { routeWithQuery } from '../../../../global/route_query';
 import { texts } from '../../../../l10n/texts';
 import { type DeviceDetail, SceneInfo } from '../../../../model/device_detail';
-import { type CardRow, KeyCardFrame } from '../../key_card_frame';
-import { cardHeader } from '../../key_card_texts';
-import { type KeyCard, type KeyRow, keyRows } from '../../key_cards';
+import { type CardRow, KeyCardFrame } from '../../../shared/keys/key_card_frame';
+import { cardHeader } from '../../../shared/keys/key_card_texts';
+import { type KeyCard, type KeyRow, keyRows } from '../../../shared/keys/key_cards';
 
 function openChooser(
   card: KeyCard,

@@ -1,7 +1,7 @@
 // After a binding the choosers return to the page whose keys they bind, found by its route
 // name, however many chooser pages lie between (the key kind chooser, the relay select page).
 
-import { Navigator, type RouteEntry, routeStack } from '../../global/navigator';
+import { Navigator, type RouteEntry, routeStack } from '../../../global/navigator';
 
 const padPages = ['/keyPad', '/keyPadSwitch', '/zentiq', '/tvAmbientLight', '/unKnownDeviceControllerPage'];
 

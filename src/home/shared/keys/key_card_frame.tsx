@@ -3,8 +3,8 @@
 // fallback page all draw their cards with it.
 
 import { useId, useState } from 'preact/hooks';
-import { ButtonCell } from '../../widgets/button_cell';
-import { ZentiqCell } from '../zentiq/zentiq/zentiq_cell/zentiqCell';
+import { ButtonCell } from '../../../widgets/button_cell';
+import { ZentiqCell } from './zentiq_cell/zentiqCell';
 
 export interface CardHeader {
   title: string;

@@ -1,8 +1,8 @@
 // The cards of key rows that the keypad, the multi-key pad and the fallback page show: which
 // cards, how many keys each, which key numbers their rows bind and the binding each row shows.
 
-import type { KeyPadType } from '../../global/device_type';
-import type { DeviceDetail, SceneInfo } from '../../model/device_detail';
+import type { KeyPadType } from '../../../global/device_type';
+import type { DeviceDetail, SceneInfo } from '../../../model/device_detail';
 import {
   bindingsOf,
   coupledKeyCount,

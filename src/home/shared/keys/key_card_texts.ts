@@ -1,6 +1,6 @@
 // The header of each kind's card: title, subtitle (keys to add, bindings added) and picture.
 
-import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
+import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
 import type { CardHeader } from './key_card_frame';
 import type { KeyCard } from './key_cards';
 

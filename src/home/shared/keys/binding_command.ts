@@ -1,10 +1,10 @@
 // A bind or unbind of a key: behind the wake-up hint when the pad sleeps, the reply read, and on
 // success the record reloaded and the chooser closed back to the pad page.
 
-import { type CommandIndicator, runCommand } from '../../global/command_reply';
-import { type DeviceType, intToDeviceType } from '../../global/device_type';
-import { Global } from '../../global/global';
-import type { RouteEntry } from '../../global/navigator';
+import { type CommandIndicator, runCommand } from '../../../global/command_reply';
+import { type DeviceType, intToDeviceType } from '../../../global/device_type';
+import { Global } from '../../../global/global';
+import type { RouteEntry } from '../../../global/navigator';
 import { backToPadPage } from './back_to_pad_page';
 
 // The pad's own sleep flag, from the record on show.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KeyPadType } from '../../global/device_type';
-import { BindInfo, DeviceDetail, SceneInfo } from '../../model/device_detail';
-import { FormatError, parseJsonObject } from '../../model/json_reader';
+import { KeyPadType } from '../../../global/device_type';
+import { BindInfo, DeviceDetail, SceneInfo } from '../../../model/device_detail';
+import { FormatError, parseJsonObject } from '../../../model/json_reader';
 import { type KeyCard, keyPadLayout, keyRows, multiKeyPadCards } from './key_cards';
 
 function record(bind: Partial<BindInfo> | undefined, scenes?: Partial<SceneInfo>[]): DeviceDetail {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteEntry, routeStack } from '../../global/navigator';
+import { Navigator, type RouteEntry, routeStack } from '../../../global/navigator';
 import { backToPadPage } from './back_to_pad_page';
 
 function openStack(...paths: string[]): RouteEntry[] {

@@ -6,9 +6,9 @@ import { Navigator } from '../../../../global/navigator';
 import { routeWithQuery } from '../../../../global/route_query';
 import { texts } from '../../../../l10n/texts';
 import { type DeviceDetail, SceneInfo } from '../../../../model/device_detail';
-import { type CardRow, KeyCardFrame } from '../../../keypad/key_card_frame';
-import { cardHeader, multiKeyPadRelayTitle } from '../../../keypad/key_card_texts';
-import { type KeyCard, type KeyRow, keyRows } from '../../../keypad/key_cards';
+import { type CardRow, KeyCardFrame } from '../key_card_frame';
+import { cardHeader, multiKeyPadRelayTitle } from '../key_card_texts';
+import { type KeyCard, type KeyRow, keyRows } from '../key_cards';
 
 function openChooser(card: KeyCard, row: KeyRow, record: DeviceDetail): void {
   if (card.kind === 0) {

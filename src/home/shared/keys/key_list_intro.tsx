@@ -1,8 +1,8 @@
 // The top of every key list: the heading and the hint that the manual maps keys to channels.
 
-import { assetUrl } from '../../global/asset_url';
-import { sp } from '../../global/design_units';
-import { texts } from '../../l10n/texts';
+import { assetUrl } from '../../../global/asset_url';
+import { sp } from '../../../global/design_units';
+import { texts } from '../../../l10n/texts';
 
 export function KeyListIntro({ headingClass }: { headingClass?: string }) {
   const shown = texts();

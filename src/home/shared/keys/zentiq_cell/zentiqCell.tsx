@@ -3,7 +3,7 @@
 
 import { assetUrl } from '../../../../global/asset_url';
 import { sp } from '../../../../global/design_units';
-import type { CardHeader } from '../../../keypad/key_card_frame';
+import type { CardHeader } from '../key_card_frame';
 
 interface Props extends CardHeader {
   titleId: string;

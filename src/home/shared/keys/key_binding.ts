@@ -1,8 +1,8 @@
 // What every key-binding page reads of a device record: the key counts per kind and the kind
 // of a binding's target, which the host keeps in bits 8 to 15 of its scene id.
 
-import { KeyPadType } from '../../global/device_type';
-import { type DeviceDetail, maxKeysOfKind, type SceneInfo } from '../../model/device_detail';
+import { KeyPadType } from '../../../global/device_type';
+import { type DeviceDetail, maxKeysOfKind, type SceneInfo } from '../../../model/device_detail';
 
 // A binding without a scene id is a scene binding (kind 0).
 export function kindByte(binding: SceneInfo): number {
