@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+interface Pending {
+  method: string;
+  args: unknown[];
+  answer: (text: string) => void;
+}
+
+const pending = vi.hoisted(() => [] as Pending[]);
+vi.mock('../../../../global/channel_manager', () => {
+  const record =
+    (method: string) =>
+    (...args: unknown[]) =>
+      new Promise<string>((answer) => pending.push({ method, args, answer }));
+  return {
+    ChannelManager: () => ({
+      getDeviceListInRoom: record('getDeviceListInRoom'),
+      getDeviceGroupListInRoom: record('getDeviceGroupListInRoom'),
+      bindDeviceIdToPannelButton: record('bindDeviceIdToPannelButton'),
+      unbindDeviceIdFromPannelButton: record('unbindDeviceIdFromPannelButton'),
+      bindGroupIdToPannelButton: record('bindGroupIdToPannelButton'),
+      unbindGroupIdFromPannelButton: record('unbindGroupIdFromPannelButton'),
+      getDeviceInfo: () => new Promise<string>(() => {}),
+    }),
+  };
+});
+vi.mock('../../../../l10n/texts', () => ({
+  texts: () => ({ common_error_unknown_flutter: (code: number) => `${code}` }),
+}));
+
+const { Global } = await import('../../../../global/global');
+
+import type { RouteEntry } from '../../../../global/navigator';
+
+const { Navigator, routeStack } = await import('../../../../global/navigator');
+const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
+const { Rooms } = await import('../../../../model/home_info');
+const { DeviceChooseLogic } = await import('./logic');
+const { keypadVariant, multiKeyPadVariant } = await import('./variant');
+
+const ok = '{"state":0,"msg":""}';
+
+function list(key: 'did' | 'fixedId', ...ids: (string | number)[]): string {
+  return JSON.stringify({
+    state: 0,
+    msg: '',
+    devs: ids.map((id) => (key === 'did' ? { did: id, type: 43049, addr: 10 } : { fixedId: id, kind: 1 })),
+  });
+}
+
+function answer(method: string, text: string, which = 0): void {
+  const calls = pending.filter((call) => call.method === method);
+  calls[which]?.answer(text);
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function chooser(scenes: InstanceType<typeof SceneInfo>[], type = 43990, number = 3, kind = 1) {
+  Navigator.start('/tvAmbientLight');
+  void Navigator.toNamed('/chooseDevice');
+  const route = routeStack.value[1] as RouteEntry;
+  const record = new DeviceDetail({ did: 'tv-lr', type, scenes });
+  return new DeviceChooseLogic(multiKeyPadVariant, { number, kind, title: '', record }, route);
+}
+
+beforeEach(() => {
+  Global.rooms.value = [new Rooms({ roomId: 0, name: 'Default' }), new Rooms({ roomId: 1, name: 'Living' })];
+});
+
+afterEach(() => {
+  pending.length = 0;
+  routeStack.value = [];
+  vi.restoreAllMocks();
+});
+
+describe('device and group chooser', () => {
+  it('opens a group binding on the groups tab in its room with the group marked', async () => {
+    const logic = chooser([new SceneInfo({ key: 3, sceneId: 256, command: '12', roomId: 1 })]);
+    logic.start();
+    expect(pending.map((call) => [call.method, ...call.args])).toEqual([
+      ['getDeviceListInRoom', 1, 1],
+      ['getDeviceGroupListInRoom', 1, 1],
+    ]);
+    answer('getDeviceGroupListInRoom', list('fixedId', 11, 12));
+    await settle();
+    expect([
+      logic.state.currentSegment.value,
+      logic.state.selectRoomIndex.value,
+      logic.state.selectIndex.value,
+    ]).toEqual([1, 1, 1]);
+  });
+
+  it('takes only the lists of the room picked last', async () => {
+    const logic = chooser([]);
+    void logic.selectDeviceListInRoom(1, 0);
+    void logic.selectDeviceListInRoom(1, 1);
+    answer('getDeviceListInRoom', list('did', 'living'), 1);
+    answer('getDeviceListInRoom', list('did', 'default-a', 'default-b'), 0);
+    await settle();
+    expect(logic.state.devs.value.map((device) => device.did)).toEqual(['living']);
+  });
+
+  it('unbinds the binding the mode had when the page opened, whatever row is marked', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    Global.deviceDetail.value = new DeviceDetail({ did: 'tv-lr', type: 43990 });
+    const logic = chooser([new SceneInfo({ key: 3, sceneId: 266, command: 'lt-lr-ceil', roomId: 1 })]);
+    logic.state.devs.value = [];
+    logic.state.currentSegment.value = 1;
+    logic.unbind();
+    expect(pending.at(-1)?.args).toEqual(['tv-lr', 3, 'lt-lr-ceil']);
+    pending.at(-1)?.answer(ok);
+    await settle();
+    expect(routeStack.value.map((entry) => entry.path)).toEqual(['/tvAmbientLight']);
+  });
+
+  it('binds a group with its own kind, and keeps the chooser open on a refusal', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logic = chooser([], 44199, 514, 2);
+    logic.state.currentSegment.value = 1;
+    logic.state.devGroups.value = [];
+    logic.bind();
+    expect(pending).toEqual([]);
+    const { Devs } = await import('../../../../model/device_group_model');
+    logic.state.devGroups.value = [new Devs({ fixedId: 14, kind: 7 })];
+    logic.bind();
+    expect(pending.at(-1)?.args).toEqual(['tv-lr', 514, 14, 7]);
+    pending.at(-1)?.answer('{"state":1,"msg":"group not found"}');
+    await settle();
+    expect(routeStack.value).toHaveLength(2);
+  });
+
+  it('titles a keypad key by its opener, else by its channel or TV mode', () => {
+    const record = new DeviceDetail({ type: 43990 });
+    const route = { key: 0 } as never;
+    expect(
+      new DeviceChooseLogic(multiKeyPadVariant, { number: 3, kind: 1, title: '', record }, route).title(),
+    ).toBe('下屏幕光影律动');
+    expect(
+      new DeviceChooseLogic(multiKeyPadVariant, { number: 6, kind: 1, title: '', record }, route).title(),
+    ).toBe('');
+    expect(
+      new DeviceChooseLogic(keypadVariant, { number: 3, kind: 1, title: 'Channel 4', record }, route).title(),
+    ).toBe('Channel 4');
+  });
+});

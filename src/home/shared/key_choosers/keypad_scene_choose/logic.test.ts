@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+interface Pending {
+  method: string;
+  args: unknown[];
+  answer: (text: string) => void;
+}
+
+const pending = vi.hoisted(() => [] as Pending[]);
+vi.mock('../../../../global/channel_manager', () => {
+  const record =
+    (method: string) =>
+    (...args: unknown[]) =>
+      new Promise<string>((answer) => pending.push({ method, args, answer }));
+  return {
+    ChannelManager: () => ({
+      getSceneListInRoom: record('getSceneListInRoom'),
+      unbindSceneIdToPannelButton: record('unbindSceneIdToPannelButton'),
+      bindSceneIdToPannelButton: record('bindSceneIdToPannelButton'),
+      getDeviceInfo: () => new Promise<string>(() => {}),
+    }),
+  };
+});
+vi.mock('../../../../l10n/texts', () => ({
+  texts: () => ({ pannel_key_name_flutter: (n: string) => `Key${n}`, common_high_humidity: 'High humidity' }),
+}));
+
+const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
+const { HumanSensorControllerLogic } = await import('../../../sensor/humanSensor/human_sensor_controller/logic');
+const { KeypadSceneChooseLogic } = await import('./logic');
+const { sceneRoomId: sceneRoomOf } = await import('../../../devicePages/set_scene/scene_room');
+
+function scenes(...ids: number[]): string {
+  return JSON.stringify({
+    state: 0,
+    msg: '',
+    scenes: ids.map((sceneId) => ({ sceneId, name: `s${sceneId}` })),
+  });
+}
+
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function chooser(sceneId?: number, { type = 44199, title = '', number = 4 } = {}) {
+  return new KeypadSceneChooseLogic(
+    {
+      number,
+      title,
+      deviceDetail: new DeviceDetail({ did: 'kp-lr', type }),
+      sceneInfo: new SceneInfo({ sceneId }),
+    },
+    { key: 0 } as never,
+    new HumanSensorControllerLogic(),
+  );
+}
+
+afterEach(() => {
+  pending.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe('keypad scene chooser', () => {
+  it.each([
+    [3 * 65536 + 2, 3],
+    [1, 0],
+    [0, 0],
+  ])('scene %i is in room %i', (sceneId, room) => {
+    expect(sceneRoomOf(sceneId)).toBe(room);
+  });
+
+  it('shows the bound scene’s room even when room 0 answers last', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logic = chooser(3 * 65536 + 2);
+    logic.start();
+    expect(pending.map((call) => call.args)).toEqual([[{ roomId: 0 }], [{ roomId: 3 }]]);
+    pending[1]?.answer(scenes(196609, 196610));
+    pending[0]?.answer(scenes(1, 2, 3));
+    await settle();
+    expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([196609, 196610]);
+    expect(logic.state.radioValue.value).toBe(1);
+  });
+
+  it('unbinds the scene bound when the page opened, whatever row is chosen', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logic = chooser(65537);
+    logic.state.sceneModel.value.scenes = [];
+    logic.state.radioValue.value = 5;
+    logic.unbind();
+    expect(pending.at(-1)?.args).toEqual(['kp-lr', 4, 65537]);
+  });
+
+  it('sends nothing for an unbound key’s Unlink, nor Link without a scene at the chosen row', () => {
+    const logic = chooser();
+    logic.unbind();
+    logic.bind();
+    expect(pending).toEqual([]);
+  });
+
+  it.each([
+    [{ title: 'Channel 5' }, 'Channel 5'],
+    [{ title: '', number: 4 }, 'Key5'],
+    [{ title: '', number: 2, type: 43951 }, 'High humidity'],
+  ])('with %j is titled %s', (input, title) => {
+    expect(chooser(undefined, input).title()).toBe(title);
+  });
+});
