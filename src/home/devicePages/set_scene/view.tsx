@@ -13,7 +13,7 @@ import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
 import { RoomCell } from '../../../widgets/room_cell';
-import { DeviceControllerLogic } from '../../scenePanel/device_controller/logic';
+import { DeviceControllerLogic } from '../../shared/scene_panel_controller/logic';
 import { DoorSensorControllerLogic } from '../../sensor/doorSensor/door_sensor_controller/logic';
 import { HumanSensorControllerLogic } from '../../sensor/humanSensor/human_sensor_controller/logic';
 import { PickerButton } from '../picker_button';

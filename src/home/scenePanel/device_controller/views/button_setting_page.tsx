@@ -6,7 +6,7 @@ import { Navigator } from '../../../../global/navigator';
 import { texts } from '../../../../l10n/texts';
 import { ButtonCell } from '../../../../widgets/button_cell';
 import { keyRows } from '../../key_rows';
-import type { DeviceControllerLogic } from '../logic';
+import type { DeviceControllerLogic } from '../../../shared/scene_panel_controller/logic';
 
 export function ButtonSettingPage({ logic, keys }: { logic: DeviceControllerLogic; keys: number }) {
   const record = Global.deviceDetail.value;
