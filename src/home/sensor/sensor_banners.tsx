@@ -5,7 +5,7 @@ import type { Signal } from '@preact/signals';
 import { assetUrl } from '../../global/asset_url';
 import { sp, w } from '../../global/design_units';
 import { texts } from '../../l10n/texts';
-import type { SensorPageState } from './sensor_page_state';
+import type { SensorPageState } from '../shared/sensor_controllers/sensor_page_state';
 
 function Banner({
   icon,

@@ -2,9 +2,9 @@
 
 import { DeviceType } from '../../global/device_type';
 import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
-import { DoorSensorControllerLogic } from './doorSensor/door_sensor_controller/logic';
-import { HumanSensorControllerLogic } from './humanSensor/human_sensor_controller/logic';
-import type { SensorPageState } from './sensor_page_state';
+import { DoorSensorControllerLogic } from '../shared/sensor_controllers/door_sensor_controller/logic';
+import { HumanSensorControllerLogic } from '../shared/sensor_controllers/human_sensor_controller/logic';
+import type { SensorPageState } from '../shared/sensor_controllers/sensor_page_state';
 import { WaterSensorControllerLogic } from './waterSensor/water_sensor_controller/logic';
 
 export interface SensorPicture {

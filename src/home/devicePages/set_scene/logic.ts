@@ -10,7 +10,7 @@ import type { RouteEntry } from '../../../global/navigator';
 import { readIntParameter } from '../../../global/route_query';
 import { DeviceDetail, SceneInfo } from '../../../model/device_detail';
 import type { DeviceControllerLogic } from '../../shared/scene_panel_controller/logic';
-import type { HumanSensorControllerLogic } from '../../sensor/humanSensor/human_sensor_controller/logic';
+import type { HumanSensorControllerLogic } from '../../shared/sensor_controllers/human_sensor_controller/logic';
 import { sceneRoomId } from './scene_room';
 import { SetSceneState } from './state';
 

@@ -1,3 +1,3 @@
-import { SensorPageState } from '../../sensor_page_state';
+import { SensorPageState } from '../../../shared/sensor_controllers/sensor_page_state';
 
 export class WaterSensorControllerState extends SensorPageState {}

@@ -26,7 +26,7 @@ vi.mock('../../../../l10n/texts', () => ({
 }));
 
 const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
-const { HumanSensorControllerLogic } = await import('../../../sensor/humanSensor/human_sensor_controller/logic');
+const { HumanSensorControllerLogic } = await import('../../sensor_controllers/human_sensor_controller/logic');
 const { KeypadSceneChooseLogic } = await import('./logic');
 const { sceneRoomId: sceneRoomOf } = await import('../../../devicePages/set_scene/scene_room');
 

@@ -16,7 +16,7 @@ import { SceneModel } from '../../../../model/scene_model';
 import { slotLabelTypes } from '../../../devicePages/set_scene/logic';
 import { sceneRoomId } from '../../../devicePages/set_scene/scene_room';
 import { wakingTypes } from '../../scene_panel_controller/logic';
-import type { HumanSensorControllerLogic } from '../../../sensor/humanSensor/human_sensor_controller/logic';
+import type { HumanSensorControllerLogic } from '../../sensor_controllers/human_sensor_controller/logic';
 import { padIndicator, sendBinding } from '../../keys/binding_command';
 import { KeypadSceneChooseState } from './state';
 

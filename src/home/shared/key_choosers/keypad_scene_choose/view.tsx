@@ -13,7 +13,7 @@ import { AppBar } from '../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../widgets/border_side_button';
 import { RoomCell } from '../../../../widgets/room_cell';
 import { PickerButton } from '../../../devicePages/picker_button';
-import { HumanSensorControllerLogic } from '../../../sensor/humanSensor/human_sensor_controller/logic';
+import { HumanSensorControllerLogic } from '../../sensor_controllers/human_sensor_controller/logic';
 import { type KeypadSceneChooseInput, KeypadSceneChooseLogic, readSceneChooseInput } from './logic';
 
 export function KeypadSceneChoosePage({ route }: PageProps) {

@@ -8,7 +8,7 @@ import { usePut } from '../../../../../global/page_hooks';
 import { texts } from '../../../../../l10n/texts';
 import type { DeviceDetail } from '../../../../../model/device_detail';
 import { ButtonCell } from '../../../../../widgets/button_cell';
-import { HumanSensorControllerLogic } from '../logic';
+import { HumanSensorControllerLogic } from '../../../../shared/sensor_controllers/human_sensor_controller/logic';
 import { sensorSlotMap, slotBinding } from './sensor_slots';
 
 interface Props {

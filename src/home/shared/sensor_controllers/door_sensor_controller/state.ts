@@ -1,3 +1,3 @@
-import { SensorPageState } from '../../sensor_page_state';
+import { SensorPageState } from '../sensor_page_state';
 
 export class DoorSensorControllerState extends SensorPageState {}

@@ -2,7 +2,7 @@
 // last drawn.
 
 import { signal } from '@preact/signals';
-import { DeviceDetail } from '../../model/device_detail';
+import { DeviceDetail } from '../../../model/device_detail';
 
 export class SensorPageState {
   // true: no low-battery warning.
