@@ -1,7 +1,10 @@
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/keypad/pages', load: () => import('./pages') };
-const chooserPages = { path: 'src/home/shared/key_choosers/chooser_pages', load: () => import('../shared/key_choosers/chooser_pages') };
+const chooserPages = {
+  path: 'src/home/shared/key_choosers/chooser_pages',
+  load: () => import('../shared/key_choosers/chooser_pages'),
+};
 
 export const keypadDescriptor: FamilyDescriptor = {
   routes: [

@@ -14,7 +14,7 @@ import {
 import { usePut, useSystemBack } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
-import { acModelText } from '../../shared/ac/ac_tool/ac_tool';
+import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
 import { AcControlCard } from '../../shared/ac/ac_panel/ac_controls';
 import {
   modeOption,
@@ -28,6 +28,7 @@ import {
 } from '../../shared/ac/ac_panel/ac_options';
 import { AcPicturePanel } from '../../shared/ac/ac_panel/control_card';
 import { showOptionSheet } from '../../shared/ac/ac_panel/option_sheet';
+import { acModelText } from '../../shared/ac/ac_tool/ac_tool';
 import {
   capabilityCode,
   effectiveMode,
@@ -41,7 +42,6 @@ import {
   unitsText,
 } from '../../shared/ac/three_in_one_units';
 import { FreshRecordWatch } from './fresh_record';
-import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
 import '../../shared/ac/ac_panel/ac.css';
 
 // The empty record the module holds until the host delivers one; this chunk loads before the

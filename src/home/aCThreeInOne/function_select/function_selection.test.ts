@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ACCombEnum, generateCombCommandWithType } from '../../shared/ac/ac_tool/ac_tool';
 import { AcThreeInOneType } from '../../shared/ac/ac_three_in_one_type';
+import { ACCombEnum, generateCombCommandWithType } from '../../shared/ac/ac_tool/ac_tool';
 import { isHeatingPage, pageMode, pageUnits, toggleUnit, unitChoice } from './function_selection';
 
 const { ac, floorHeating, freshAir } = AcThreeInOneType;

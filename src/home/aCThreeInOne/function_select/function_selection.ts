@@ -1,8 +1,8 @@
 // The working selection of the function selection page: which units the heating or the
 // fan-only mode is to drive, and the unit choice a save sends for it.
 
-import { ACCombEnum, ACModelEnum } from '../../shared/ac/ac_tool/ac_tool';
 import { AcThreeInOneType } from '../../shared/ac/ac_three_in_one_type';
+import { ACCombEnum, ACModelEnum } from '../../shared/ac/ac_tool/ac_tool';
 
 // Any value but "hot", none included, is the fan page.
 export function isHeatingPage(functionParameter: string | undefined): boolean {

@@ -17,8 +17,11 @@ import { usePut } from '../../../global/page_hooks';
 import { texts } from '../../../l10n/texts';
 import { AppBar, DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
 import { OnOffPill } from '../../../widgets/on_off_pill';
-import { LampFanFunctionBitEnum, LampFanWindSpeedEnum } from '../../shared/lamp_fan/lamp_fan_tool/lamp_fan_tool';
 import { LampFanControllerLogic } from '../../shared/lamp_fan/lamp_fan_controller/logic';
+import {
+  LampFanFunctionBitEnum,
+  LampFanWindSpeedEnum,
+} from '../../shared/lamp_fan/lamp_fan_tool/lamp_fan_tool';
 import { sentSpeed, speedMax, speedPercent } from './speed_value';
 import { SpeedSlider } from './views/speed_slider';
 import { showTimeOffSheet } from './views/time_off_sheet';

@@ -9,8 +9,8 @@ import { backToNativeAction, devicePageInitState } from '../../../global/page_ac
 import { usePut } from '../../../global/page_hooks';
 import { AppBar } from '../../../widgets/app_bar';
 import { PadTopActions } from '../../shared/keys/pad_top_actions';
-import type { PanelModel } from '../panel_models';
 import { DeviceControllerLogic } from '../../shared/scene_panel_controller/logic';
+import type { PanelModel } from '../panel_models';
 import { BluetoothPanel } from './views/bluetooth_panel';
 import { ButtonSettingPage } from './views/button_setting_page';
 import '../scene_panel.css';

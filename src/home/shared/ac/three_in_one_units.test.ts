@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Ability, DeviceDetail } from '../../../model/device_detail';
-import { ACModelEnum } from './ac_tool/ac_tool';
 import { AcThreeInOneType } from './ac_three_in_one_type';
+import { ACModelEnum } from './ac_tool/ac_tool';
 import {
   capabilityCode,
   defaultModeUnits,

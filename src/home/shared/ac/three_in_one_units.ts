@@ -3,8 +3,8 @@
 // range and which rows and choices it offers.
 
 import type { DeviceDetail } from '../../../model/device_detail';
-import { ACModelEnum } from './ac_tool/ac_tool';
 import { AcThreeInOneType } from './ac_three_in_one_type';
+import { ACModelEnum } from './ac_tool/ac_tool';
 
 const { ac, floorHeating, freshAir } = AcThreeInOneType;
 

@@ -2,7 +2,11 @@
 // types with a backlight, else the details button.
 
 import { Global } from '../../../global/global';
-import { buildTopActionItems, onTopActionSelected, showNativeDeviceDetail } from '../../../global/page_actions';
+import {
+  buildTopActionItems,
+  onTopActionSelected,
+  showNativeDeviceDetail,
+} from '../../../global/page_actions';
 import { texts } from '../../../l10n/texts';
 import { DetailsIconButton, TopActionMenuButton } from '../../../widgets/app_bar';
 

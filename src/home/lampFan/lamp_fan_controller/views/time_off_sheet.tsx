@@ -8,8 +8,12 @@ import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import { Navigator } from '../../../../global/navigator';
 import { texts } from '../../../../l10n/texts';
-import { getTimeOffName, LampFanTimeOffEnum, timeOffChoices } from '../../../shared/lamp_fan/lamp_fan_tool/lamp_fan_tool';
 import type { LampFanControllerLogic } from '../../../shared/lamp_fan/lamp_fan_controller/logic';
+import {
+  getTimeOffName,
+  LampFanTimeOffEnum,
+  timeOffChoices,
+} from '../../../shared/lamp_fan/lamp_fan_tool/lamp_fan_tool';
 
 function TimeOffSheet({ logic }: { logic: LampFanControllerLogic }) {
   const table = texts();

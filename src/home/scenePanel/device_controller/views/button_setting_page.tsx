@@ -5,8 +5,8 @@ import { Global } from '../../../../global/global';
 import { Navigator } from '../../../../global/navigator';
 import { texts } from '../../../../l10n/texts';
 import { ButtonCell } from '../../../../widgets/button_cell';
-import { keyRows } from '../../key_rows';
 import type { DeviceControllerLogic } from '../../../shared/scene_panel_controller/logic';
+import { keyRows } from '../../key_rows';
 
 export function ButtonSettingPage({ logic, keys }: { logic: DeviceControllerLogic; keys: number }) {
   const record = Global.deviceDetail.value;

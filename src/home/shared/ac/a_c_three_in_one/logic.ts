@@ -4,6 +4,7 @@
 import { batch } from '@preact/signals';
 import { texts } from '../../../../l10n/texts';
 import type { DeviceDetail } from '../../../../model/device_detail';
+import { AcThreeInOneType } from '../ac_three_in_one_type';
 import { runAcControl } from '../ac_tool/ac_control';
 import {
   type ACCombEnum,
@@ -14,7 +15,6 @@ import {
   generateCombCommandWithType,
   generateCommandWithType,
 } from '../ac_tool/ac_tool';
-import { AcThreeInOneType } from '../ac_three_in_one_type';
 import { defaultModeUnits, sliderMax, sliderMin } from '../three_in_one_units';
 import { ACThreeInOneState } from './state';
 

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import { ACModelEnum } from '../ac_tool/ac_tool';
 import type { AcThreeInOneType } from '../ac_three_in_one_type';
+import { ACModelEnum } from '../ac_tool/ac_tool';
 
 // What the three-in-one page shows is its own memory of the last choices: nothing is read back
 // from the device, and nothing is saved with it.

@@ -9,7 +9,12 @@ import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import type { RouteEntry } from '../../../../global/navigator';
 import { readIntParameter } from '../../../../global/route_query';
-import { type DeviceBase, DeviceDetail, DeviceListModel, type SceneInfo } from '../../../../model/device_detail';
+import {
+  type DeviceBase,
+  DeviceDetail,
+  DeviceListModel,
+  type SceneInfo,
+} from '../../../../model/device_detail';
 import { DeviceGroupModel } from '../../../../model/device_group_model';
 import type { Rooms } from '../../../../model/home_info';
 import { parseJsonObject } from '../../../../model/json_reader';

@@ -15,9 +15,9 @@ import { parseJsonObject } from '../../../../model/json_reader';
 import { SceneModel } from '../../../../model/scene_model';
 import { slotLabelTypes } from '../../../devicePages/set_scene/logic';
 import { sceneRoomId } from '../../../devicePages/set_scene/scene_room';
+import { padIndicator, sendBinding } from '../../keys/binding_command';
 import { wakingTypes } from '../../scene_panel_controller/logic';
 import type { HumanSensorControllerLogic } from '../../sensor_controllers/human_sensor_controller/logic';
-import { padIndicator, sendBinding } from '../../keys/binding_command';
 import { KeypadSceneChooseState } from './state';
 
 export interface KeypadSceneChooseInput {
