@@ -2,8 +2,8 @@
 
 import type { Signal } from '@preact/signals';
 import { texts } from '../../l10n/texts';
-import { LimitedTextInput } from '../../widgets/limited_text_input';
 import { ActionDialog } from './action_dialog';
+import { LimitedTextInput } from './limited_text_input';
 
 interface Props {
   controller: Signal<string>;

@@ -3,6 +3,7 @@
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { h, sp, w } from '../../../global/design_units';
+import { LimitedTextInput } from '../../../global/dialog/limited_text_input';
 import { GlobalColor } from '../../../global/global_color';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
@@ -12,7 +13,6 @@ import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
-import { LimitedTextInput } from '../../../widgets/limited_text_input';
 import { DeviceDetailLogic } from '../device_detail/logic';
 import { ChangeNameLogic, nameMaxLength } from './logic';
 import '../device_pages.css';

@@ -4,7 +4,7 @@
 
 import type { Signal } from '@preact/signals';
 import type { CSSProperties, Ref } from 'preact';
-import { limitCharacters } from '../global/dialog/text_limit';
+import { limitCharacters } from './text_limit';
 
 interface Props {
   value: Signal<string>;
