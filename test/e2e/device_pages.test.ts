@@ -779,6 +779,7 @@ describe('backlight page', () => {
   it.each([
     ['a platform error', { kind: 'platformError', message: 'timeout' }],
     ['no handler', { kind: 'noHandler' }],
+    ['a reply that is not JSON', { kind: 'notJson' }],
   ] as const)('%s shows the unknown error and puts the switch back', async (_name, fault) => {
     const { page, frame } = await openBacklight('entry=device_43459');
     await page.evaluate((injected) => window.simHost?.setFault('backlightBright', injected), fault);

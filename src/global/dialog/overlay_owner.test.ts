@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { en } from '../../l10n/en';
 import { ChannelManagerImpl } from '../channel_manager';
-import { runCommand } from '../command_reply';
+import { runCommand } from '../command_runner';
 import { DeviceType } from '../device_type';
 import { FakeHost } from '../fake_host';
 import { Navigator } from '../navigator';

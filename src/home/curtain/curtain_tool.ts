@@ -2,7 +2,7 @@
 // record's room and product type when the record has no did at all.
 
 import { ChannelManager } from '../../global/channel_manager';
-import { runCommand } from '../../global/command_reply';
+import { runCommand } from '../../global/command_runner';
 import { Global } from '../../global/global';
 import { LoggerManager } from '../../global/logger';
 import { isRecordFromHost } from '../../global/record_arrival';
@@ -26,7 +26,7 @@ export function sendCurtainCommand(
   return ChannelManager().sendMotorCommand(record.did, command);
 }
 
-// Sends one command and reads the host's reply through the shell's command-reply helper;
+// Sends one command through the shell's command runner;
 // resolves true when the device accepted it. The command is built inside the send, so a value
 // that is no byte fails before anything goes out. Slider releases show no indicator, so several
 // may be under way at once. Before the host's record has arrived nothing goes out and nothing shows.
@@ -63,7 +63,9 @@ export async function recordCurtainLimits(record: DeviceDetail, up: boolean, dow
 // delivers shows what it holds.
 export function recordBothLimitsSet(did: string): void {
   noteRecordedLimits(did, { up: true, down: true });
-  ChannelManager()
-    .modifyCurtainLimitCommand(did, true, true)
-    .catch((error: unknown) => LoggerManager().e('modifyCurtainLimit failed', error));
+  void runCommand(() => ChannelManager().modifyCurtainLimitCommand(did, true, true), {
+    indicator: 'none',
+    readReply: false,
+    failureLog: 'modifyCurtainLimit failed',
+  });
 }

@@ -2,7 +2,7 @@
 // a refusal.
 
 import { ChannelManager } from '../../global/channel_manager';
-import { runCommand } from '../../global/command_reply';
+import { runCommand } from '../../global/command_runner';
 
 export async function cleanRemoteController(did: string): Promise<void> {
   await runCommand(() => ChannelManager().cleanRemoteController(did), { indicator: 'loading' });

@@ -2,7 +2,7 @@
 // device. A change converts the two temperature thresholds too; they are saved as real numbers
 // and read back rounded, so switching back and forth does not drift.
 
-import { runCommand } from '../../global/command_reply';
+import { runCommand } from '../../global/command_runner';
 import { Global } from '../../global/global';
 import type { DeviceDetail } from '../../model/device_detail';
 

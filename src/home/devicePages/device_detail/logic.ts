@@ -1,19 +1,12 @@
 // The detail page's controller; the change-room, change-name and backlight pages work on it
 // too, so a rename or room change shows on the detail page at once.
 
-import { ChannelManager, platformFailurePrefix } from '../../../global/channel_manager';
-import {
-  type CommandIndicator,
-  readCommandReply,
-  refusalText,
-  runCommand,
-} from '../../../global/command_reply';
+import { ChannelManager } from '../../../global/channel_manager';
+import { type CommandIndicator, runCommand } from '../../../global/command_runner';
 import { DeviceType } from '../../../global/device_type';
-import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator, type RouteEntry } from '../../../global/navigator';
-import { texts } from '../../../l10n/texts';
 import { DeviceDetail } from '../../../model/device_detail';
 import { cleanRemoteController } from '../clean_remote_controller';
 import { DeviceDetailState } from './state';
@@ -48,25 +41,14 @@ export class DeviceDetailLogic {
   readonly state = new DeviceDetailState();
   private removeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  // Resolves false when the host refused the level or the call failed, after showing why.
-  // Hosts may answer this command with any text, so another reply counts as taken.
+  // Resolves false when the host refused the level, its reply could not be read or the call
+  // failed, after showing why. No indicator: the slider sends on every release.
   async backlightBright(did: string, bright: number): Promise<boolean> {
-    let reply: string;
-    try {
-      reply = await ChannelManager().backlightBright(did, bright);
-    } catch (error) {
-      LoggerManager().e('backlightBright failed', error);
-      DialogManager.showToast(texts().common_error_unknown_flutter(-1));
-      return false;
-    }
-    if (reply.startsWith(platformFailurePrefix)) {
-      DialogManager.showToast(texts().common_error_unknown_flutter(-1));
-      return false;
-    }
-    const read = readCommandReply(reply);
-    if (read.kind !== 'refused') return true;
-    DialogManager.showToast(refusalText(read.reply));
-    return false;
+    const reply = await runCommand(() => ChannelManager().backlightBright(did, bright), {
+      indicator: 'none',
+      failureLog: 'backlightBright failed',
+    });
+    return reply !== undefined;
   }
 
   cleanRemoteController(did: string): Promise<void> {

@@ -3,7 +3,7 @@
 // deletion. Only one firmware flow runs at a time, and every timer ends with the page.
 
 import { ChannelManager } from '../../../global/channel_manager';
-import { readCommandReply, runCommand } from '../../../global/command_reply';
+import { runCommand } from '../../../global/command_runner';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { closeLoadingBox } from '../../../global/dialog/overlay_layer';
 import { Global } from '../../../global/global';
@@ -62,16 +62,16 @@ export class GateDetailLogic {
     this.stopRequery();
     this.flow = 'updating';
     this.updateAccepted = false;
+    // The box is the update's, not only the command's: it stays for the wait that follows.
     void DialogManager.showLoading();
-    let accepted = false;
-    try {
-      accepted = readCommandReply(await ChannelManager().gatewayUpdateSync(did, url)).kind === 'success';
-    } catch (error) {
-      LoggerManager().e('gatewayUpdateSync failed', error);
-    }
+    const accepted = await runCommand(() => ChannelManager().gatewayUpdateSync(did, url), {
+      indicator: 'none',
+      failure: 'none',
+      failureLog: 'gatewayUpdateSync failed',
+    });
     if (this.disposed) return;
     // A refusal and a reply that cannot be read end alike: no wait, no message.
-    if (!accepted) {
+    if (accepted === undefined) {
       closeLoadingBox();
       this.flow = 'idle';
       return;

@@ -2,7 +2,7 @@
 // The step buttons' repeat ends with the page.
 
 import { batch } from '@preact/signals';
-import { readCommandReply } from '../../../global/command_reply';
+import { runCommand } from '../../../global/command_runner';
 import { LoggerManager } from '../../../global/logger';
 import { commonColorsFollowingDot, isCommonBlock } from '../color_blocks';
 import { hueColor } from '../hue_color';
@@ -23,18 +23,12 @@ export class LightControllerPageLogic {
   // The user sees nothing of the reply: a refusal's message and a success go to the log only.
   private async switchLight(did: string | undefined, on: boolean): Promise<void> {
     if (did === undefined) return;
-    const log = LoggerManager();
-    let text: string;
-    try {
-      text = await deviceControl(did, generateLightCommandWithState(on));
-    } catch (error) {
-      log.e('light command failed', error);
-      return;
-    }
-    const read = readCommandReply(text);
-    if (read.kind === 'unreadable') return;
-    if (read.kind === 'refused') log.v(read.reply.msg);
-    else log.v(on ? '开' : '关');
+    const reply = await runCommand(() => deviceControl(did, generateLightCommandWithState(on)), {
+      indicator: 'none',
+      failure: 'log',
+      failureLog: 'light command failed',
+    });
+    if (reply !== undefined) LoggerManager().v(on ? '开' : '关');
   }
 
   deviceOpen(did: string | undefined): Promise<void> {

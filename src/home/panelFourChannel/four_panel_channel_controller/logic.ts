@@ -1,9 +1,8 @@
 // The box's controller: renames a scene slot or a sensor line through the host.
 
 import { ChannelManager } from '../../../global/channel_manager';
-import { runCommand } from '../../../global/command_reply';
+import { runCommand } from '../../../global/command_runner';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { texts } from '../../../l10n/texts';
 import { fixedTexts } from '../fixed_texts';
@@ -34,9 +33,8 @@ export class FourPanelChannelControllerLogic {
       return;
     }
     if (did === undefined || key === undefined) return;
-    const reply = await runCommand(() => send(did, key, name), { indicator: 'loading' });
+    const reply = await runCommand(() => send(did, key, name), { indicator: 'loading', reload: true });
     if (reply === undefined) return;
     LoggerManager().v(fixedTexts.renamed);
-    void Global.getDeviceInfo();
   }
 }

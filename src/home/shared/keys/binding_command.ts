@@ -1,7 +1,7 @@
 // A bind or unbind of a key: behind the wake-up hint when the pad sleeps, the reply read, and on
 // success the record reloaded and the chooser closed back to the pad page.
 
-import { type CommandIndicator, runCommand } from '../../../global/command_reply';
+import { type CommandIndicator, runCommand } from '../../../global/command_runner';
 import { type DeviceType, intToDeviceType } from '../../../global/device_type';
 import { Global } from '../../../global/global';
 import type { RouteEntry } from '../../../global/navigator';
@@ -20,9 +20,8 @@ export async function sendBinding(
   chooser: RouteEntry,
   indicator: CommandIndicator = padIndicator(),
 ): Promise<boolean> {
-  const reply = await runCommand(send, { indicator });
+  const reply = await runCommand(send, { indicator, reload: true });
   if (reply === undefined) return false;
-  void Global.getDeviceInfo();
   backToPadPage(chooser);
   return true;
 }

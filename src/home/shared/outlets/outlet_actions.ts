@@ -1,9 +1,8 @@
 // Switching and renaming an outlet or gang, for the socket and wall-switch pages. Both need the
 // record's did: before the host has delivered a record nothing is sent and nothing is shown.
 
-import { runCommand } from '../../../global/command_reply';
+import { runCommand } from '../../../global/command_runner';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { texts } from '../../../l10n/texts';
 import { checkRename } from './rename_check';
@@ -41,8 +40,10 @@ export async function renameOutlet(
     DialogManager.showToast(texts().alert_button_name_conflict);
     return;
   }
-  const reply = await runCommand(() => modifyPanelKeyName(did, key, name), { indicator: 'loading' });
+  const reply = await runCommand(() => modifyPanelKeyName(did, key, name), {
+    indicator: 'loading',
+    reload: true,
+  });
   if (reply === undefined) return;
   LoggerManager().v('修改成功');
-  void Global.getDeviceInfo();
 }

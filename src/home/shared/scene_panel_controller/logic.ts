@@ -2,10 +2,10 @@
 // scene. The shared set-scene page works on it too.
 
 import { ChannelManager } from '../../../global/channel_manager';
-import { type CommandIndicator, refusalText, runCommand } from '../../../global/command_reply';
+import { refusalText } from '../../../global/command_reply';
+import { type CommandIndicator, runCommand } from '../../../global/command_runner';
 import { DeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
-import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { texts } from '../../../l10n/texts';
@@ -71,9 +71,8 @@ export class DeviceControllerLogic {
   private async sendBinding(send: () => Promise<string>, type: DeviceType): Promise<void> {
     const chooser = Navigator.current();
     const indicator: CommandIndicator = wakingTypes.includes(type) ? { wake: type } : 'loading';
-    const reply = await runCommand(send, { indicator });
+    const reply = await runCommand(send, { indicator, reload: true });
     if (reply === undefined) return;
-    void Global.getDeviceInfo();
     if (chooser !== undefined && Navigator.current()?.key === chooser.key) Navigator.back();
   }
 }

@@ -1,7 +1,7 @@
 // The fallback page's controller: checks the typed command and sends it. The reply, also a
 // failure, is not looked at.
 
-import { LoggerManager } from '../../../global/logger';
+import { runCommand } from '../../../global/command_runner';
 import type { DeviceDetail } from '../../../model/device_detail';
 import { readHexCommand } from '../hex_command';
 import { deviceControl } from '../unKnown_device_tool/unKnown_device_tool';
@@ -27,14 +27,13 @@ export class UnKnownDeviceControllerLogic {
   }
 
   // Without a did nothing is sent.
-  async unKnownDeviceController(record: DeviceDetail, command: string): Promise<string | undefined> {
+  async unKnownDeviceController(record: DeviceDetail, command: string): Promise<void> {
     const did = record.did;
-    if (did === undefined) return undefined;
-    try {
-      return await deviceControl(did, command);
-    } catch (error) {
-      LoggerManager().e('deviceControl failed', error);
-      return undefined;
-    }
+    if (did === undefined) return;
+    await runCommand(() => deviceControl(did, command), {
+      indicator: 'none',
+      readReply: false,
+      failureLog: 'deviceControl failed',
+    });
   }
 }

@@ -1,7 +1,7 @@
 // The lamp-fan page's controller; the custom time page and the shared detail and setting pages
 // (the prompt tone) use it too. It keeps no state: the fan reports nothing back.
 
-import { LoggerManager } from '../../../../global/logger';
+import { runCommand } from '../../../../global/command_runner';
 import type { DeviceDetail } from '../../../../model/device_detail';
 import {
   deviceControl,
@@ -18,11 +18,11 @@ import { LampFanControllerState } from './state';
 async function send(device: DeviceDetail, command: string): Promise<void> {
   const did = device.did;
   if (did === undefined) return;
-  try {
-    await deviceControl(did, command);
-  } catch (error) {
-    LoggerManager().e('lamp fan command failed', error);
-  }
+  await runCommand(() => deviceControl(did, command), {
+    indicator: 'none',
+    readReply: false,
+    failureLog: 'lamp fan command failed',
+  });
 }
 
 export class LampFanControllerLogic {

@@ -225,6 +225,8 @@ describe('confirm', () => {
     void logic.confirm(highTemp);
     await vi.advanceTimersByTimeAsync(0);
     logic.end();
+    // The end cuts the wait short; the outcome follows within the same task.
+    await vi.advanceTimersByTimeAsync(0);
     expect(loadingBox.value).toBeUndefined();
     expect(shownToasts()).toEqual(['device offline']);
   });

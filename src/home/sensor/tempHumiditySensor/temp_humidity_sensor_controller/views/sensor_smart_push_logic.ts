@@ -3,12 +3,10 @@
 // once the device has taken it.
 
 import { batch, type Signal, signal } from '@preact/signals';
-import { readCommandReply, refusalText } from '../../../../../global/command_reply';
+import { runCommand } from '../../../../../global/command_runner';
 import { DeviceType } from '../../../../../global/device_type';
 import { DialogManager } from '../../../../../global/dialog/dialog_manager';
-import { closeLoadingBox } from '../../../../../global/dialog/overlay_layer';
 import { Global } from '../../../../../global/global';
-import { LoggerManager } from '../../../../../global/logger';
 import { texts } from '../../../../../l10n/texts';
 import { TempHumidityTypeEnum } from '../../temp_humidity_sensor_tool/temp_humidity_sensorr_tool';
 import type { TempHumiditySensorControllerLogic } from '../logic';
@@ -107,36 +105,34 @@ export class SensorSmartPushLogic {
       DialogManager.showToast(String(texts()[fault]));
       return;
     }
-    void DialogManager.showWakeLoading(DeviceType.kTemperatureHumidity);
-    let reply: string | undefined;
-    try {
-      reply = await this.controller.tempHumidityController(
+    const send = async () => {
+      const reply = await this.controller.tempHumidityController(
         record,
         type,
         value,
         type.isTemperature ? { tempunit: this.state.tempunit.value } : {},
       );
-    } catch (error) {
-      LoggerManager().e('threshold not sent', error);
-    }
-    const finish = () => {
-      this.pending = undefined;
-      closeLoadingBox();
-      this.showOutcome(type, value, reply);
+      if (reply === undefined) throw new Error('the record has no did');
+      return reply;
     };
-    if (this.ended) finish();
-    else this.pending = { timer: setTimeout(finish, replyReadDelayMs), finish };
+    const taken = await runCommand(send, {
+      indicator: { wake: DeviceType.kTemperatureHumidity },
+      failureLog: 'threshold not sent',
+      hold: () => this.replyReadWait(),
+    });
+    if (taken !== undefined) thresholdOf(this.state, type).value = value;
   }
 
-  private showOutcome(type: TempHumidityTypeEnum, value: number, reply: string | undefined): void {
-    const read = reply === undefined ? undefined : readCommandReply(reply);
-    if (read?.kind === 'success') {
-      thresholdOf(this.state, type).value = value;
-    } else if (read?.kind === 'refused') {
-      DialogManager.showToast(refusalText(read.reply));
-    } else {
-      DialogManager.showToast(texts().common_error_unknown_flutter(-1));
-    }
+  // The hint stays a while after the reply; the page's end cuts the wait short.
+  private replyReadWait(): Promise<void> {
+    if (this.ended) return Promise.resolve();
+    return new Promise((resolve) => {
+      const finish = () => {
+        this.pending = undefined;
+        resolve();
+      };
+      this.pending = { timer: setTimeout(finish, replyReadDelayMs), finish };
+    });
   }
 
   // The page went: a hint still waiting closes now, with its message.
