@@ -46,7 +46,7 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
     function name(element: Element): string {
       const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       const label = element.getAttribute('aria-label');
-      return `<${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).split(' ')[0]}` : ''}> "${text || label || ''}"`;
+      return `<${element.tagName.toLowerCase()}${element.getAttribute('class') ? `.${element.getAttribute('class')?.split(' ')[0]}` : ''}> "${text || label || ''}"`;
     }
 
     function lineTops(rects: DOMRectList | DOMRect[]): number[] {
@@ -118,13 +118,17 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       if (clips(leaf)) continue;
       const box = boxOf(leaf);
       const bounds = box ? box.getBoundingClientRect() : new DOMRect(0, -1e6, window.innerWidth, 2e6);
+      // A glyph box taller than its line may stand out above and below it by the difference.
+      const style = getComputedStyle(leaf);
+      const lineHeight = Number.parseFloat(style.lineHeight);
       for (const rect of rangeOver(node).getClientRects()) {
         if (rect.width < 0.5) continue;
+        const above = tolerance + (Number.isNaN(lineHeight) ? 0 : Math.max(0, rect.height - lineHeight) / 2);
         const past =
           rect.left < bounds.left - tolerance ||
           rect.right > bounds.right + tolerance ||
-          rect.top < bounds.top - tolerance ||
-          rect.bottom > bounds.bottom + tolerance;
+          rect.top < bounds.top - above ||
+          rect.bottom > bounds.bottom + above;
         if (past) {
           faults.pastBox.push(`${name(leaf)} past ${box ? name(box) : 'the screen'}`);
           break;
@@ -167,9 +171,11 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       const leaf = node.parentElement!;
       const lines = [...rangeOver(node).getClientRects()].filter((rect) => rect.width >= 0.5);
       if (lineTops(lines).length < 2) continue;
+      // The row is looked for no further out than the card (or button) the text is drawn on.
+      const card = boxOf(leaf);
       let item: Element = leaf;
       let row: Element | null = leaf.parentElement;
-      while (row && row !== document.body) {
+      while (row && row !== document.body && item !== card) {
         const style = getComputedStyle(row);
         const others = [...row.children].filter((child) => child !== item && shown(child));
         if (style.display.includes('flex') && style.flexDirection.startsWith('row') && others.length > 0)
@@ -177,7 +183,7 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
         item = row;
         row = row.parentElement;
       }
-      if (!row || row === document.body) continue;
+      if (!row || row === document.body || item === card) continue;
       const rowStyle = getComputedStyle(row);
       const rowRect = row.getBoundingClientRect();
       const inner =
@@ -203,7 +209,10 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       }
     }
 
-    const controls = [...document.querySelectorAll(controlSelector)].filter(shown);
+    // What a dialog covers cannot be reached, so it is left out of what is hit or overlapped.
+    const controls = [...document.querySelectorAll(controlSelector)].filter(
+      (control) => shown(control) && control.closest('[inert]') === null,
+    );
 
     // Two controls, neither inside the other, drawn over each other.
     for (let i = 0; i < controls.length; i++) {
@@ -235,11 +244,15 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       for (const picture of pictures) {
         if (picture.contains(leaf) || leaf.contains(picture) || laidOver(leaf, picture)) continue;
         const p = picture.getBoundingClientRect();
-        const over = [...rangeOver(node).getClientRects()].some(
-          (r) =>
-            Math.min(r.right, p.right) - Math.max(r.left, p.left) > tolerance &&
-            Math.min(r.bottom, p.bottom) - Math.max(r.top, p.top) > tolerance,
-        );
+        // What a clipping text hides is not drawn.
+        const shownPart = clips(leaf) ? leaf.getBoundingClientRect() : null;
+        const over = [...rangeOver(node).getClientRects()].some((r) => {
+          const left = Math.max(r.left, p.left, shownPart?.left ?? r.left);
+          const right = Math.min(r.right, p.right, shownPart?.right ?? r.right);
+          const top = Math.max(r.top, p.top, shownPart?.top ?? r.top);
+          const bottom = Math.min(r.bottom, p.bottom, shownPart?.bottom ?? r.bottom);
+          return right - left > tolerance && bottom - top > tolerance;
+        });
         if (over) faults.covered.push(`${name(leaf)} over the picture ${name(picture)}`);
       }
     }
@@ -250,7 +263,10 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
     const targets = [
       ...controls,
       ...leaves.filter(
-        (leaf) => !controls.includes(leaf) && leaf.parentElement?.closest(controlSelector) == null,
+        (leaf) =>
+          !controls.includes(leaf) &&
+          leaf.parentElement?.closest(controlSelector) == null &&
+          leaf.closest('[inert]') === null,
       ),
     ];
     const scrollers = [...document.querySelectorAll('*')].filter((element) => {
