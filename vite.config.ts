@@ -7,7 +7,8 @@ export default defineConfig({
   base: './',
   plugins: [startHints(), compileHints()],
   build: {
-    target: 'es2020',
+    // The oldest WebViews supported: syntax and CSS are lowered for them.
+    target: ['es2020', 'chrome87', 'ios14'],
     outDir: 'dist',
     // Code apart from the pictures, so a host that supplies its own assets/ keeps the code.
     assetsDir: 'chunks',

@@ -13,10 +13,10 @@ export interface StartHints {
   languages: Record<string, string>;
 }
 
-// Runs in the page, before anything else. Kept to plain browser code: it is written into the
-// page as text.
+// Runs in the page, before anything else. Kept to plain browser code that the oldest supported
+// WebViews run (no `Object.hasOwn`): it is written into the page as text.
 export function requestStartChunks(hints: StartHints): void {
-  const own = (table: object, key: string) => Object.hasOwn(table, key);
+  const own = (table: object, key: string) => Object.keys(table).includes(key);
   const entry = new URLSearchParams(location.search).get('entry') ?? '';
   const tag = navigator.languages?.[0] ?? navigator.language ?? 'en';
   const code = tag.split('-')[0] ?? '';

@@ -21,6 +21,7 @@ let failed = 0;
 
 for (const [name, args] of [
   ['type check', ['tsc', '--noEmit', '-p', '.']],
+  ['type check of the module for older WebViews', ['tsc', '--noEmit', '-p', 'src']],
   ['lint', ['biome', 'check', '.']],
 ] as const) {
   if (run('npx', [...args])) passed++;

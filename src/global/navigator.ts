@@ -37,7 +37,7 @@ setTopRouteReader(() => {
 
 function removeTop(result: string | undefined): void {
   const stack = routeStack.value;
-  const top = stack.at(-1);
+  const top = stack[stack.length - 1];
   if (top === undefined || stack.length < 2) return;
   routeStack.value = stack.slice(0, -1);
   closeOverlaysOf(top.key);
@@ -90,16 +90,18 @@ export const Navigator = {
   systemBack(firstRouteDefault: () => void): void {
     // An open dialog goes first, so none is left over a page it does not belong to.
     if (closeTopDialog()) return;
-    const top = routeStack.value.at(-1);
+    const stack = routeStack.value;
+    const top = stack[stack.length - 1];
     if (top === undefined) return;
     const own = backActions.get(top.key);
     if (own) own();
-    else if (routeStack.value.length > 1) removeTop(undefined);
+    else if (stack.length > 1) removeTop(undefined);
     else firstRouteDefault();
   },
 
   current(): RouteEntry | undefined {
-    return routeStack.value.at(-1);
+    const stack = routeStack.value;
+    return stack[stack.length - 1];
   },
 
   isOpen(routeKey: number): boolean {

@@ -3,14 +3,20 @@
 
 // Made on first use: building it loads the platform's segmentation data, which costs the start-up
 // of every page dearly on a slow phone. WebViews without Intl.Segmenter count code points.
-let graphemes: Intl.Segmenter | null | undefined;
+interface GraphemeSegmenter {
+  segment(text: string): Iterable<{ segment: string }>;
+}
+type GraphemeSegmenterClass = new (
+  locale: undefined,
+  options: { granularity: 'grapheme' },
+) => GraphemeSegmenter;
+let graphemes: GraphemeSegmenter | null | undefined;
 
 function characters(text: string): string[] {
   if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: GraphemeSegmenterClass }).Segmenter;
     graphemes =
-      typeof Intl.Segmenter === 'function'
-        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-        : null;
+      typeof Segmenter === 'function' ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
   }
   return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
 }

@@ -71,9 +71,13 @@ export function SocketDeviceControllerPage({ model }: { model: SocketModel }) {
           class="outlet-picture"
           src={assetUrl(model.picture)}
           alt=""
+          // Square before it loads also where CSS aspect-ratio is unknown (WebView 87, iOS 14).
+          width={1}
+          height={1}
           style={{
             width: `calc(100% - ${w(420)})`,
             maxWidth: w(400),
+            height: 'auto',
             aspectRatio: '1',
             margin: `${h(60)} auto 0`,
           }}

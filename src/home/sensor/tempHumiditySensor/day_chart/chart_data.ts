@@ -45,7 +45,7 @@ export function currentValues(
   records: readonly HistoryValues[] | undefined,
   tempunit: number,
 ): CurrentValues {
-  const newest = records?.at(-1);
+  const newest = records?.[records.length - 1];
   return {
     temperature: shownTemperature(newest?.temperature ?? 0, tempunit),
     humidity: newest?.humidity ?? 0,

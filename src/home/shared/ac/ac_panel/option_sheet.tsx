@@ -35,5 +35,6 @@ export function showOptionSheet(height: number, label: string, rows: () => Sheet
     if (key !== undefined) closeDialog(key);
   };
   void DialogManager.showLocationDialog(h(height), <OptionSheet rows={rows} close={close} />, '100vw', label);
-  key = openDialogs.peek().at(-1)?.key;
+  const open = openDialogs.peek();
+  key = open[open.length - 1]?.key;
 }

@@ -9,7 +9,7 @@ const firstRelayVersion = 18;
 // The last dot-separated part of the version as a decimal number; anything else (an absent or
 // empty version, letters) counts as 0.
 export function versionLastPart(version: string | undefined): number {
-  const last = (version ?? '0').split('.').at(-1) ?? '';
+  const last = (version ?? '0').split('.').pop() ?? '';
   return /^\d+$/.test(last) ? Number.parseInt(last, 10) : 0;
 }
 
