@@ -11,12 +11,13 @@ describe('simulator query', () => {
       isShare: 0,
       cloudBase: 'http://127.0.0.1:8788',
       callTimeout: null,
+      debug: false,
     });
   });
 
   it('reads every setting', () => {
     const query = readSimQuery(
-      '?entry=scene_44112&did=group&delay=0&lang=zh-CN&share=1&cloud=http://127.0.0.1:9000/&callTimeout=500',
+      '?entry=scene_44112&did=group&delay=0&lang=zh-CN&share=1&cloud=http://127.0.0.1:9000/&callTimeout=500&debug=1',
     );
     expect(query).toEqual({
       entry: 'scene_44112',
@@ -26,6 +27,7 @@ describe('simulator query', () => {
       isShare: 1,
       cloudBase: 'http://127.0.0.1:9000',
       callTimeout: '500',
+      debug: true,
     });
   });
 
@@ -47,6 +49,12 @@ describe('simulator query', () => {
 
   it('encodes the entry into the module address', () => {
     expect(moduleUrl(readSimQuery('?entry=a%26b%3Dc%23d'))).toBe('/index.html?entry=a%26b%3Dc%23d');
+  });
+
+  it('passes the log setting on to the module and to other entries', () => {
+    const query = readSimQuery('?entry=device_43499&debug=1');
+    expect(moduleUrl(query)).toBe('/index.html?entry=device_43499&debug=1');
+    expect(simulatorUrl(query, 'device_44112')).toBe('?entry=device_44112&debug=1');
   });
 
   it('keeps the settings but not the record when switching entries', () => {

@@ -13,6 +13,8 @@ export interface SimQuery {
   cloudBase: string;
   // Passed on to the module: its call time-out in ms.
   callTimeout: string | null;
+  // Passed on to the module: its log on the console.
+  debug: boolean;
 }
 
 const defaultEntry = 'device_43499';
@@ -46,12 +48,14 @@ export function readSimQuery(search: string): SimQuery {
     isShare: params.get('share') === '1' ? 1 : 0,
     cloudBase: loopbackCloudBase(params.get('cloud')),
     callTimeout: /^\d+$/.test(timeout) ? timeout : null,
+    debug: params.get('debug') === '1',
   };
 }
 
 export function moduleUrl(query: SimQuery): string {
   const params = new URLSearchParams({ entry: query.entry });
   if (query.callTimeout !== null) params.set('callTimeout', query.callTimeout);
+  if (query.debug) params.set('debug', '1');
   return `/index.html?${params}`;
 }
 
@@ -64,6 +68,7 @@ export function simulatorUrl(query: SimQuery, entry: string, did: string | null 
   if (query.isShare === 1) params.set('share', '1');
   if (query.cloudBase !== defaultCloudBase) params.set('cloud', query.cloudBase);
   if (query.callTimeout !== null) params.set('callTimeout', query.callTimeout);
+  if (query.debug) params.set('debug', '1');
   return `?${params}`;
 }
 

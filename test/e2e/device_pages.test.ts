@@ -4,7 +4,7 @@
 // page will; from there on it acts as a user does.
 
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
@@ -30,7 +30,8 @@ interface Opened {
 }
 
 // The module's own objects the test reaches for, as the pages that open these routes do. Loaded
-// from the dev server by their paths, so they are the very modules the page runs.
+// from the dev server by their paths, so they are the very modules the page runs: these tests
+// run the module from the dev server, where each module has an address of its own.
 interface ModuleDriver {
   Navigator: typeof import('../../src/global/navigator').Navigator;
   Global: typeof import('../../src/global/global').Global;
@@ -65,7 +66,7 @@ const installDriver = `(async () => {
 
 // The simulator on an entry, once the module holds the host's record.
 async function open(query: string): Promise<Opened> {
-  const page = await openReady(browser(), query);
+  const page = await openReady(browser(), query, inject('devServerUrl'));
   const frame = moduleFrame(page);
   await frame.evaluate(installDriver);
   await frame.waitForFunction(() => window.moduleDriver?.Global.deviceDetail.value.did !== undefined);

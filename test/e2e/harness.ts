@@ -51,15 +51,17 @@ export function useBrowser(): () => Browser {
 }
 
 // The simulator with the module in its frame, once the host has called in. `beforeLoad` sees the
-// page before it loads, to listen from the first moment.
+// page before it loads, to listen from the first moment. The module is the built one unless
+// `server` is the dev server's address; its log is on, so every line and console error shows.
 export async function openSimulator(
   browser: Browser,
   query: string,
   beforeLoad?: (page: Page) => void,
+  server = inject('baseUrl'),
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   beforeLoad?.(page);
-  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${query}`);
+  await page.goto(`${server}/sim/index.html?delay=0&debug=1&${query}`);
   await page.waitForFunction(() => window.simHost?.ready() === true);
   return page;
 }
@@ -72,8 +74,8 @@ export const reloadCalls = [
 ];
 
 // The simulator once the host has answered the module's first reload.
-export async function openReady(browser: Browser, query: string): Promise<Page> {
-  const page = await openSimulator(browser, query);
+export async function openReady(browser: Browser, query: string, server = inject('baseUrl')): Promise<Page> {
+  const page = await openSimulator(browser, query, undefined, server);
   await waitForRequests(page, reloadCalls.length);
   return page;
 }
