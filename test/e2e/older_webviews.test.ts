@@ -1,7 +1,7 @@
 // The module on the oldest WebViews it supports: with the built-ins they lack removed before it
 // loads, the first page of every entry row opens and system back hands control back to the host.
 
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { moduleFrame, openSimulator, requests, useBrowser, waitForRequests } from './harness';
 
@@ -23,22 +23,25 @@ function removeNewerBuiltIns(): void {
 
 const firstOfEachRow = entryTable.map((row) => [row.names[0] ?? '', row.firstRoute] as const);
 
-it.concurrent.each(firstOfEachRow)('%s opens %s and goes back to the host', async (name, firstRoute) => {
-  const problems: string[] = [];
-  const page = await openSimulator(browser(), `entry=${name}`, (opening) => {
-    void opening.addInitScript(removeNewerBuiltIns);
-    opening.on('pageerror', (error) => problems.push(error.message));
-  });
-  const frame = moduleFrame(page);
-  expect(await frame.evaluate(() => typeof Array.prototype.at)).toBe('undefined');
-  await waitForRequests(page, 3);
-  await frame.locator(`[data-route="${firstRoute}"]`).getByRole('heading').first().waitFor();
-  expect(problems).toEqual([]);
-  await page.evaluate(() => window.simHost?.systemBack());
-  // A back that throws shows as a page error, and the host then waits in vain.
-  const handedBack = () => page.evaluate(() => window.simHost?.returned() !== null);
-  await expect.poll(async () => problems.length > 0 || (await handedBack())).toBe(true);
-  expect(problems).toEqual([]);
-  expect((await requests(page)).map(([method]) => method)).toContain('backToNative');
-  await page.close();
-});
+it.concurrent.for(firstOfEachRow)(
+  '%s opens %s and goes back to the host',
+  async ([name, firstRoute], { expect }) => {
+    const problems: string[] = [];
+    const page = await openSimulator(browser(), `entry=${name}`, (opening) => {
+      void opening.addInitScript(removeNewerBuiltIns);
+      opening.on('pageerror', (error) => problems.push(error.message));
+    });
+    const frame = moduleFrame(page);
+    expect(await frame.evaluate(() => typeof Array.prototype.at)).toBe('undefined');
+    await waitForRequests(page, 3);
+    await frame.locator(`[data-route="${firstRoute}"]`).getByRole('heading').first().waitFor();
+    expect(problems).toEqual([]);
+    await page.evaluate(() => window.simHost?.systemBack());
+    // A back that throws shows as a page error, and the host then waits in vain.
+    const handedBack = () => page.evaluate(() => window.simHost?.returned() !== null);
+    await expect.poll(async () => problems.length > 0 || (await handedBack())).toBe(true);
+    expect(problems).toEqual([]);
+    expect((await requests(page)).map(([method]) => method)).toContain('backToNative');
+    await page.close();
+  },
+);
