@@ -1,0 +1,182 @@
+// The sensor, SOS, climate, lamp fan, drying rack, card power, light and TV light pages on small
+// phones: every entry, and the settings pages below them, in English, German and Chinese at
+// 375 x 667 and 320 x 568 (device scale 2) breaks words only between words, keeps texts on their cards, lets no control
+// lie over another or under a fixed bar or picture, and lets its last row be scrolled into view.
+
+import type { Frame, Locator, Page } from 'playwright-core';
+import { describe, inject, it } from 'vitest';
+import { entryTable } from '../../src/app/entry_table';
+import { de } from '../../src/l10n/de';
+import { en } from '../../src/l10n/en';
+import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
+import { zh } from '../../src/l10n/zh';
+import {
+  button,
+  heading,
+  moduleFrame,
+  reloadCalls,
+  spaceUnderLastRow,
+  useBrowser,
+  waitForRequests,
+} from './harness';
+import { layoutFaults, noLayoutFaults } from './layout_checks';
+
+const browser = useBrowser();
+const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
+
+const languages = [
+  { tag: 'en-US', table: en },
+  { tag: 'de-DE', table: de },
+  { tag: 'zh-CN', table: zh },
+] as const;
+const phones = [
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+] as const;
+
+// A screen reached from the entry's first screen; `open` ends once it shows.
+interface SubPage {
+  name: string;
+  open: (frame: Frame, t: GalleryLocalizations) => Promise<void>;
+  // How it is left again, when not by the app bar's back arrow.
+  close?: (frame: Frame, t: GalleryLocalizations) => Promise<void>;
+}
+
+function row(frame: Frame, title: string): Locator {
+  return frame.locator('.route-layer:not([hidden])').getByRole('button', { name: title }).first();
+}
+
+async function toPage(frame: Frame, rowTitle: string, title: string): Promise<void> {
+  await row(frame, rowTitle).click();
+  await heading(frame, title).waitFor();
+}
+
+async function toSettings(frame: Frame, t: GalleryLocalizations): Promise<void> {
+  await button(frame, 'menu').click();
+  await frame.getByRole('menuitem', { name: t.curtain_function_setting, exact: true }).click();
+  await heading(frame, t.curtain_function_setting).waitFor();
+}
+
+const climatePages: SubPage[] = [
+  {
+    name: 'thresholds',
+    open: (frame, t) => toPage(frame, t.common_general_button_goto_set, t.curtain_set_up),
+  },
+  { name: 'smart scenes', open: (frame, t) => toPage(frame, t.zentiq_scene_title, t.zentiq_scene_title) },
+];
+
+// The sub-pages of each entry page, as its user opens them.
+const subPages: Record<string, SubPage[]> = {
+  SosAlarmPage: [],
+  DoorSensorPage: [],
+  WaterSensorPage: [],
+  HumanSensorPage: [
+    { name: 'hold time', open: (frame, t) => toPage(frame, t.curtain_set_up, t.curtain_set_up) },
+  ],
+  TempHumiditySensorPage: climatePages,
+  TempHumiditySensorPageStrong: [],
+  ACGatewayPage: [
+    {
+      name: 'indoor units',
+      open: async (frame) => {
+        await button(frame, 'device details').click();
+        await frame.locator('.route-layer:not([hidden]) button.ac-manage-card').first().waitFor();
+      },
+    },
+  ],
+  ACThreeInOnePage: [],
+  CardForPowerPage: [
+    {
+      name: 'parameters',
+      open: async (frame, t) => {
+        await toSettings(frame, t);
+        await toPage(frame, t.common_parameter_settings, t.common_parameter_settings);
+      },
+      close: async (frame) => {
+        await button(frame, 'back').click();
+        await button(frame, 'back').click();
+      },
+    },
+  ],
+  LampFanPage: [],
+  LightPage: [],
+  TVAmbientLightPage: [],
+};
+
+const entries = entryTable.flatMap((entry) =>
+  entry.page in subPages ? entry.names.map((name) => ({ name, page: entry.page })) : [],
+);
+
+// The simulator with its phone at the given size before the module loads, so the module starts
+// on a phone of that size.
+async function openPhone(
+  size: (typeof phones)[number],
+  query: string,
+): Promise<{ page: Page; frame: Frame }> {
+  const page = await browser().newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2 });
+  await page.addInitScript(({ width, height }) => {
+    if (window.top !== window) return;
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `.phone { width: ${width}px; height: ${height}px; }
+        .phone iframe { width: ${width}px; height: ${height}px; }`;
+      document.head.append(style);
+    });
+  }, size);
+  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${cloud}&${query}`);
+  await page.waitForFunction(() => window.simHost?.ready() === true);
+  await waitForRequests(page, reloadCalls.length);
+  const frame = moduleFrame(page);
+  await frame.locator('.route-layer:not([hidden]) h1').filter({ hasText: /\S/ }).waitFor();
+  return { page, frame };
+}
+
+// Drawn over each other on purpose: the light's On and Off stand in the hole of its hue ring, and
+// the chart's tap columns lie over the values they show.
+const intended = [
+  /^<div\.sleek-circular-slider-box> "hue" /,
+  /^<text[^>]*> "[^"]*" under <button\.day-chart-tap>/,
+];
+
+// What is wrong with the shown screen, once its loading box has gone; empty lists when nothing is.
+async function measure(frame: Frame) {
+  await frame.locator('.overlay-mask').waitFor({ state: 'detached' });
+  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  const found = await layoutFaults(frame);
+  const keep = (faults: string[]) =>
+    faults.filter((fault) => !intended.some((pattern) => pattern.test(fault)));
+  const faults = { ...found, overlaps: keep(found.overlaps), covered: keep(found.covered) };
+  const spaceUnder = await spaceUnderLastRow(frame);
+  return { ...faults, lastRowHidden: spaceUnder < 0 ? [`${-spaceUnder}px below the screen`] : [] };
+}
+
+const none = { ...noLayoutFaults, lastRowHidden: [] };
+
+describe.concurrent.each(entries)('$name ($page)', ({ name, page: pageName }) => {
+  it.for(languages.flatMap((language) => phones.map((phone) => ({ ...language, phone }))))(
+    '$tag at $phone.width x $phone.height',
+    { timeout: 60_000 },
+    async ({ tag, table, phone }, { expect }) => {
+      const { page, frame } = await openPhone(phone, `entry=${name}&lang=${tag}`);
+      page.setDefaultTimeout(10_000);
+      // Measured again while a loading box that came up late is still over the screen.
+      await expect
+        .poll(async () => ({ screen: 'first', ...(await measure(frame)) }))
+        .toEqual({
+          screen: 'first',
+          ...none,
+        });
+      for (const sub of subPages[pageName] ?? []) {
+        await sub.open(frame, table);
+        await expect
+          .poll(async () => ({ screen: sub.name, ...(await measure(frame)) }))
+          .toEqual({
+            screen: sub.name,
+            ...none,
+          });
+        await (sub.close ?? ((shown) => button(shown, 'back').click()))(frame, table);
+      }
+      await page.close();
+    },
+  );
+});
