@@ -13,6 +13,7 @@ import {
   parseJsonObject,
 } from './json_reader';
 import { JsonRecord } from './json_record';
+import { copyFields, type FieldReader, type FieldTable, readFields, writeFields } from './record_fields';
 
 // One key binding of a device.
 export class SceneInfo extends JsonRecord {
@@ -23,38 +24,30 @@ export class SceneInfo extends JsonRecord {
   name?: string;
   roomId?: number;
 
-  constructor(init: Partial<Omit<SceneInfo, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init: Partial<SceneInfoFields> = {}) {
     super();
-    this.sceneId = init.sceneId;
-    this.key = init.key;
-    this.command = init.command;
-    this.did = init.did;
-    this.name = init.name;
-    this.roomId = init.roomId;
+    copyFields(this, init, sceneInfoFields);
   }
 
   static fromJson(json: JsonObject): SceneInfo {
-    return new SceneInfo({
-      sceneId: optInt(json, 'sceneId'),
-      key: optInt(json, 'key'),
-      command: optText(json, 'command'),
-      did: optText(json, 'did'),
-      name: optText(json, 'name'),
-      roomId: optInt(json, 'roomId'),
-    });
+    return new SceneInfo(readFields(json, sceneInfoFields));
   }
 
   toJson(): JsonObject {
-    return {
-      sceneId: this.sceneId ?? null,
-      key: this.key ?? null,
-      command: this.command ?? null,
-      did: this.did ?? null,
-      name: this.name ?? null,
-      roomId: this.roomId ?? null,
-    };
+    return writeFields(this, sceneInfoFields);
   }
 }
+
+type SceneInfoFields = Omit<SceneInfo, 'toJson' | 'toJSON'>;
+
+const sceneInfoFields: FieldTable<SceneInfoFields> = {
+  sceneId: optInt,
+  key: optInt,
+  command: optText,
+  did: optText,
+  name: optText,
+  roomId: optInt,
+};
 
 // A key number is kind × 256 + position, so no pad has more keys than this of one kind.
 export const maxKeysOfKind = 256;
@@ -68,38 +61,32 @@ export class BindInfo extends JsonRecord {
   thermostat?: number;
   gateway?: number;
 
-  constructor(init: Partial<Omit<BindInfo, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init: Partial<BindInfoFields> = {}) {
     super();
-    this.scene = init.scene;
-    this.light = init.light;
-    this.switch = init.switch;
-    this.curtain = init.curtain;
-    this.thermostat = init.thermostat;
-    this.gateway = init.gateway;
+    copyFields(this, init, bindInfoFields);
   }
 
   static fromJson(json: JsonObject): BindInfo {
-    return new BindInfo({
-      scene: optCount(json, 'scene', maxKeysOfKind),
-      light: optCount(json, 'light', maxKeysOfKind),
-      switch: optCount(json, 'switch', maxKeysOfKind),
-      curtain: optCount(json, 'curtain', maxKeysOfKind),
-      thermostat: optCount(json, 'thermostat', maxKeysOfKind),
-      gateway: optCount(json, 'gateway', maxKeysOfKind),
-    });
+    return new BindInfo(readFields(json, bindInfoFields));
   }
 
   toJson(): JsonObject {
-    return {
-      scene: this.scene ?? null,
-      light: this.light ?? null,
-      switch: this.switch ?? null,
-      curtain: this.curtain ?? null,
-      thermostat: this.thermostat ?? null,
-      gateway: this.gateway ?? null,
-    };
+    return writeFields(this, bindInfoFields);
   }
 }
+
+type BindInfoFields = Omit<BindInfo, 'toJson' | 'toJSON'>;
+
+const keyCount: FieldReader<number> = (json, key) => optCount(json, key, maxKeysOfKind);
+
+const bindInfoFields: FieldTable<BindInfoFields> = {
+  scene: keyCount,
+  light: keyCount,
+  switch: keyCount,
+  curtain: keyCount,
+  thermostat: keyCount,
+  gateway: keyCount,
+};
 
 // Capability flags.
 export class Ability extends JsonRecord {
@@ -108,70 +95,73 @@ export class Ability extends JsonRecord {
   backlight?: boolean;
   lowpower?: boolean;
 
-  constructor(init: Partial<Omit<Ability, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init: Partial<AbilityFields> = {}) {
     super();
-    this.ability1 = init.ability1;
-    this.ability2 = init.ability2;
-    this.backlight = init.backlight;
-    this.lowpower = init.lowpower;
+    copyFields(this, init, abilityFields);
   }
 
   static fromJson(json: JsonObject): Ability {
-    return new Ability({
-      ability1: optInt(json, 'ability1'),
-      ability2: optInt(json, 'ability2'),
-      backlight: optBool(json, 'backlight'),
-      lowpower: optBool(json, 'lowpower'),
-    });
+    return new Ability(readFields(json, abilityFields));
   }
 
   toJson(): JsonObject {
-    return {
-      ability1: this.ability1 ?? null,
-      ability2: this.ability2 ?? null,
-      backlight: this.backlight ?? null,
-      lowpower: this.lowpower ?? null,
-    };
+    return writeFields(this, abilityFields);
   }
 }
+
+type AbilityFields = Omit<Ability, 'toJson' | 'toJSON'>;
+
+const abilityFields: FieldTable<AbilityFields> = {
+  ability1: optInt,
+  ability2: optInt,
+  backlight: optBool,
+  lowpower: optBool,
+};
 
 // The name of one key, slot or line.
 export class KeyName extends JsonRecord {
   name?: string;
 
-  constructor(init: { name?: string } = {}) {
+  constructor(init: Partial<KeyNameFields> = {}) {
     super();
-    this.name = init.name;
+    copyFields(this, init, keyNameFields);
   }
 
   static fromJson(json: JsonObject): KeyName {
-    return new KeyName({ name: optText(json, 'name') });
+    return new KeyName(readFields(json, keyNameFields));
   }
 
   toJson(): JsonObject {
-    return { name: this.name ?? null };
+    return writeFields(this, keyNameFields);
   }
 }
+
+type KeyNameFields = Omit<KeyName, 'toJson' | 'toJSON'>;
+
+const keyNameFields: FieldTable<KeyNameFields> = { name: optText };
 
 // Which travel limits of a curtain motor the host has recorded.
 export class CurtanLimit extends JsonRecord {
   up?: boolean;
   down?: boolean;
 
-  constructor(init: { up?: boolean; down?: boolean } = {}) {
+  constructor(init: Partial<CurtanLimitFields> = {}) {
     super();
-    this.up = init.up;
-    this.down = init.down;
+    copyFields(this, init, curtanLimitFields);
   }
 
   static fromJson(json: JsonObject): CurtanLimit {
-    return new CurtanLimit({ up: optBool(json, 'up'), down: optBool(json, 'down') });
+    return new CurtanLimit(readFields(json, curtanLimitFields));
   }
 
   toJson(): JsonObject {
-    return { up: this.up ?? null, down: this.down ?? null };
+    return writeFields(this, curtanLimitFields);
   }
 }
+
+type CurtanLimitFields = Omit<CurtanLimit, 'toJson' | 'toJSON'>;
+
+const curtanLimitFields: FieldTable<CurtanLimitFields> = { up: optBool, down: optBool };
 
 // The object inside a record's "extendInfo" text; decoded where it is used, never held.
 export class ExtendInfo extends JsonRecord {
@@ -181,35 +171,31 @@ export class ExtendInfo extends JsonRecord {
   backlight?: number;
   recover?: number;
 
-  constructor(init: Partial<Omit<ExtendInfo, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init: Partial<ExtendInfoFields> = {}) {
     super();
-    this.vGroups = init.vGroups;
-    this.subs = init.subs;
-    this.curtainLimit = init.curtainLimit;
-    this.backlight = init.backlight;
-    this.recover = init.recover;
+    copyFields(this, init, extendInfoFields);
   }
 
   static fromJson(json: JsonObject): ExtendInfo {
-    return new ExtendInfo({
-      vGroups: optList(json, 'vGroups', KeyName.fromJson),
-      subs: optList(json, 'subs', KeyName.fromJson),
-      curtainLimit: optRecord(json, 'curtainLimit', CurtanLimit.fromJson),
-      backlight: optInt(json, 'backlight'),
-      recover: optInt(json, 'recover'),
-    });
+    return new ExtendInfo(readFields(json, extendInfoFields));
   }
 
   toJson(): JsonObject {
-    return {
-      vGroups: this.vGroups ?? null,
-      subs: this.subs ?? null,
-      curtainLimit: this.curtainLimit ?? null,
-      backlight: this.backlight ?? null,
-      recover: this.recover ?? null,
-    };
+    return writeFields(this, extendInfoFields);
   }
 }
+
+type ExtendInfoFields = Omit<ExtendInfo, 'toJson' | 'toJSON'>;
+
+const keyNames: FieldReader<KeyName[]> = (json, key) => optList(json, key, KeyName.fromJson);
+
+const extendInfoFields: FieldTable<ExtendInfoFields> = {
+  vGroups: keyNames,
+  subs: keyNames,
+  curtainLimit: (json, key) => optRecord(json, key, CurtanLimit.fromJson),
+  backlight: optInt,
+  recover: optInt,
+};
 
 // A record's "extendInfo" text, or undefined when it is not JSON or does not read into an
 // ExtendInfo; the pages that read one of its fields take that as "the record says nothing".
@@ -225,25 +211,6 @@ export function readExtendInfo(text: string): ExtendInfo | undefined {
 // More indoor units than a central AC gateway serves; the unit list asks for each one's record
 // in turn, so the count read is kept within 0 to this.
 export const maxIndoorUnits = 256;
-
-type DeviceDetailInit = Partial<
-  Pick<
-    DeviceDetail,
-    | 'did'
-    | 'mac'
-    | 'type'
-    | 'name'
-    | 'addr'
-    | 'version'
-    | 'roomId'
-    | 'scenes'
-    | 'extendInfo'
-    | 'bind'
-    | 'subCount'
-    | 'ability'
-    | 'wifiMac'
-  >
->;
 
 // The record of the device (or room group, when it has no did) that the module shows.
 export class DeviceDetail extends BaseModel {
@@ -261,71 +228,51 @@ export class DeviceDetail extends BaseModel {
   subCount?: number;
   endpointId?: string;
   productId?: string;
+  // Read and written under the key "wifi_mac".
   wifiMac?: string;
 
-  constructor(init: DeviceDetailInit = {}) {
-    super();
-    this.did = init.did;
-    this.mac = init.mac;
-    this.type = init.type;
-    this.name = init.name;
-    this.addr = init.addr;
-    this.version = init.version;
-    this.roomId = init.roomId;
-    this.scenes = init.scenes;
-    this.extendInfo = init.extendInfo;
-    this.bind = init.bind;
-    this.ability = init.ability;
-    this.subCount = init.subCount;
+  constructor(init: Partial<DeviceDetailFields> & { state?: number; msg?: string; wifiMac?: string } = {}) {
+    super(init);
+    copyFields(this, init, deviceDetailFields);
     this.wifiMac = init.wifiMac;
   }
 
   static override fromJson(json: JsonObject): DeviceDetail {
-    const record = new DeviceDetail({
-      did: optText(json, 'did'),
-      mac: optText(json, 'mac'),
-      type: optInt(json, 'type'),
-      name: optText(json, 'name'),
-      addr: optInt(json, 'addr'),
-      version: optText(json, 'version'),
-      roomId: optInt(json, 'roomId'),
-      scenes: optList(json, 'scenes', SceneInfo.fromJson),
-      extendInfo: optText(json, 'extendInfo'),
-      bind: optRecord(json, 'bind', BindInfo.fromJson),
-      subCount: optCount(json, 'subCount', maxIndoorUnits),
-      ability: optRecord(json, 'ability', Ability.fromJson),
+    return new DeviceDetail({
+      ...readFields(json, deviceDetailFields),
       wifiMac: optText(json, 'wifi_mac'),
+      ...readHead(json),
     });
-    const head = readHead(json);
-    record.state = head.state;
-    record.msg = head.msg;
-    record.endpointId = optText(json, 'endpointId');
-    record.productId = optText(json, 'productId');
-    return record;
   }
 
   override toJson(): JsonObject {
     return {
       state: this.state,
       msg: this.msg,
-      did: this.did ?? null,
-      mac: this.mac ?? null,
-      type: this.type ?? null,
-      name: this.name ?? null,
-      addr: this.addr ?? null,
-      version: this.version ?? null,
-      roomId: this.roomId ?? null,
-      scenes: this.scenes ?? null,
-      extendInfo: this.extendInfo ?? null,
-      bind: this.bind ?? null,
-      ability: this.ability ?? null,
-      subCount: this.subCount ?? null,
-      endpointId: this.endpointId ?? null,
-      productId: this.productId ?? null,
+      ...writeFields(this, deviceDetailFields),
       wifi_mac: this.wifiMac ?? null,
     };
   }
 }
+
+type DeviceDetailFields = Omit<DeviceDetail, keyof BaseModel | 'wifiMac'>;
+
+const deviceDetailFields: FieldTable<DeviceDetailFields> = {
+  did: optText,
+  mac: optText,
+  type: optInt,
+  name: optText,
+  addr: optInt,
+  version: optText,
+  roomId: optInt,
+  scenes: (json, key) => optList(json, key, SceneInfo.fromJson),
+  extendInfo: optText,
+  bind: (json, key) => optRecord(json, key, BindInfo.fromJson),
+  ability: (json, key) => optRecord(json, key, Ability.fromJson),
+  subCount: (json, key) => optCount(json, key, maxIndoorUnits),
+  endpointId: optText,
+  productId: optText,
+};
 
 // One device of a room, from "getDeviceListInRoom".
 export class DeviceBase extends JsonRecord {
@@ -337,53 +284,42 @@ export class DeviceBase extends JsonRecord {
   // The room's name; read, never written.
   room?: string;
 
-  constructor(init: Partial<Omit<DeviceBase, 'toJson' | 'toJSON'>> = {}) {
+  constructor(init: Partial<DeviceBaseFields> & { room?: string } = {}) {
     super();
-    this.did = init.did;
-    this.type = init.type;
-    this.name = init.name;
-    this.addr = init.addr;
-    this.version = init.version;
+    copyFields(this, init, deviceBaseFields);
     this.room = init.room;
   }
 
   static fromJson(json: JsonObject): DeviceBase {
-    return new DeviceBase({
-      did: optText(json, 'did'),
-      type: optInt(json, 'type'),
-      name: optText(json, 'name'),
-      addr: optInt(json, 'addr'),
-      version: optText(json, 'version'),
-      room: optText(json, 'room'),
-    });
+    return new DeviceBase({ ...readFields(json, deviceBaseFields), room: optText(json, 'room') });
   }
 
   toJson(): JsonObject {
-    return {
-      did: this.did ?? null,
-      type: this.type ?? null,
-      name: this.name ?? null,
-      addr: this.addr ?? null,
-      version: this.version ?? null,
-    };
+    return writeFields(this, deviceBaseFields);
   }
 }
+
+type DeviceBaseFields = Omit<DeviceBase, 'toJson' | 'toJSON' | 'room'>;
+
+const deviceBaseFields: FieldTable<DeviceBaseFields> = {
+  did: optText,
+  type: optInt,
+  name: optText,
+  addr: optInt,
+  version: optText,
+};
 
 // The reply of "getDeviceListInRoom".
 export class DeviceListModel extends BaseModel {
   devs?: DeviceBase[];
 
-  constructor(init: { devs?: DeviceBase[] } = {}) {
-    super();
+  constructor(init: { state?: number; msg?: string; devs?: DeviceBase[] } = {}) {
+    super(init);
     this.devs = init.devs;
   }
 
   static override fromJson(json: JsonObject): DeviceListModel {
-    const model = new DeviceListModel({ devs: optList(json, 'devs', DeviceBase.fromJson) });
-    const head = readHead(json);
-    model.state = head.state;
-    model.msg = head.msg;
-    return model;
+    return new DeviceListModel({ devs: optList(json, 'devs', DeviceBase.fromJson), ...readHead(json) });
   }
 
   override toJson(): JsonObject {

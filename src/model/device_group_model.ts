@@ -1,6 +1,7 @@
 import { BaseModel, readHead } from './base_model';
 import { type JsonObject, optInt, optList, optText } from './json_reader';
 import { JsonRecord } from './json_record';
+import { copyFields, type FieldTable, readFields, writeFields } from './record_fields';
 
 // One group of devices of a room.
 export class Devs extends JsonRecord {
@@ -9,48 +10,35 @@ export class Devs extends JsonRecord {
   kind?: number;
   roomId?: number;
 
-  constructor(init: { fixedId?: number; name?: string; kind?: number; roomId?: number } = {}) {
+  constructor(init: Partial<DevsFields> = {}) {
     super();
-    this.fixedId = init.fixedId;
-    this.name = init.name;
-    this.kind = init.kind;
-    this.roomId = init.roomId;
+    copyFields(this, init, devsFields);
   }
 
   static fromJson(json: JsonObject): Devs {
-    return new Devs({
-      fixedId: optInt(json, 'fixedId'),
-      name: optText(json, 'name'),
-      kind: optInt(json, 'kind'),
-      roomId: optInt(json, 'roomId'),
-    });
+    return new Devs(readFields(json, devsFields));
   }
 
   toJson(): JsonObject {
-    return {
-      fixedId: this.fixedId ?? null,
-      name: this.name ?? null,
-      kind: this.kind ?? null,
-      roomId: this.roomId ?? null,
-    };
+    return writeFields(this, devsFields);
   }
 }
+
+type DevsFields = Omit<Devs, 'toJson' | 'toJSON'>;
+
+const devsFields: FieldTable<DevsFields> = { fixedId: optInt, name: optText, kind: optInt, roomId: optInt };
 
 // The reply of "getDeviceGroupListInRoom".
 export class DeviceGroupModel extends BaseModel {
   devs?: Devs[];
 
-  constructor(init: { devs?: Devs[] } = {}) {
-    super();
+  constructor(init: { state?: number; msg?: string; devs?: Devs[] } = {}) {
+    super(init);
     this.devs = init.devs;
   }
 
   static override fromJson(json: JsonObject): DeviceGroupModel {
-    const model = new DeviceGroupModel({ devs: optList(json, 'devs', Devs.fromJson) });
-    const head = readHead(json);
-    model.state = head.state;
-    model.msg = head.msg;
-    return model;
+    return new DeviceGroupModel({ devs: optList(json, 'devs', Devs.fromJson), ...readHead(json) });
   }
 
   override toJson(): JsonObject {
