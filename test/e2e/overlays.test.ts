@@ -5,7 +5,7 @@
 import type { CDPSession, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { button, heading, openOnScreen, simDevice, useBrowser } from './harness';
+import { button, heading, openOnScreen, radio, simDevice, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -60,7 +60,7 @@ describe('back while a call waits', () => {
       await heading(frame, 'Key3').waitFor();
       await button(frame, 'Default room').click();
       await frame.getByRole('dialog').getByRole('button', { name: 'Living room' }).click();
-      await button(frame, 'Living lights off').click();
+      await radio(frame, 'Living lights off').click();
       await page.evaluate(() => window.simHost?.setFault('bindSceneIdToPannelButton', { kind: 'hold' }));
       await button(frame, 'Link').click();
       await frame.getByText(sceneSaving, { exact: true }).waitFor();
