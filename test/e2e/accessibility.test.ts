@@ -1,5 +1,6 @@
-// The first screen of every entry for screen readers: no axe-core violation but colour contrast,
-// and every Chinese text, which is fixed in every language, marked as Chinese.
+// The first screen of every entry and the pages they open, for screen readers: no axe-core
+// violation but colour contrast, and every Chinese text, which is fixed in every language,
+// marked as Chinese.
 
 import type { Frame } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
@@ -45,3 +46,56 @@ it.concurrent.each(entries)('%s: %s has no axe violation, its Chinese marked', a
   expect(await unmarkedChinese(frame)).toEqual([]);
   await page.close();
 });
+
+type Role = 'button' | 'menuitem';
+const settings: [Role, string][] = [
+  ['button', 'menu'],
+  ['menuitem', 'Settings'],
+];
+
+// The pages a user reaches from a first screen: the entry, the taps on the way, the route.
+const subPages: [string, [Role, string][], string][] = [
+  ['device_43499', settings, '/curtainSettingPage'],
+  ['device_43499', [...settings, ['button', 'Set']], '/curtainBestLocationPage'],
+  ['device_44113', settings, '/dreamCurtainSettingPage'],
+  ['device_43516', [['button', 'Set']], '/HumanSettingPage'],
+  ['device_43505', [['button', 'History']], '/sensorHistoryPage'],
+  ['device_43505', [['button', 'Door opened Welcome']], '/setScene'],
+  ['device_43951', [['button', 'Set']], '/sensorSmartPushPage'],
+  ['device_43951', [['button', 'Smart scenes']], '/sensorSmartScenePage'],
+  ['device_43459', settings, '/deviceSettingPage'],
+  ['device_43459', [...settings, ['button', 'Backlight setting']], '/backlightBrightSet'],
+  ['device_43756', [['button', 'device details']], '/acGetawayManagePage'],
+  [
+    'device_43919',
+    [...settings, ['button', 'Heater Air conditioner , Floor heating']],
+    '/functionSelectPage',
+  ],
+  ['device_43992', [...settings, ['button', 'Settings']], '/parameterSet'],
+  ['device_43518', [['button', 'Channel 1 Default setting']], '/keypadTypeChoosePage'],
+  ['device_44211', [['button', 'Channel 1 Star projector']], '/chooseDevice'],
+  ['device_44211', [['button', 'Channel 1 Bathroom switch/Fan']], '/socketDeviceChoosePage'],
+  [
+    'device_44211',
+    [
+      ['button', 'Channel 1 Bathroom switch/Fan'],
+      ['button', 'Next'],
+    ],
+    '/socketDeviceSelectPage',
+  ],
+  ['device_43990', [['button', 'Music sync Living room lights']], '/chooseDevice'],
+  ['device_44209', [['button', 'History']], '/fourPannelChannelSensorHistoryPage'],
+];
+
+it.concurrent.each(subPages)(
+  '%s, then %j: %s has no axe violation, its Chinese marked',
+  async (name, taps, route) => {
+    const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+    const frame = moduleFrame(page);
+    for (const [role, label] of taps) await frame.getByRole(role, { name: label, exact: true }).click();
+    await frame.locator(`[data-route="${route}"]:not([hidden]) h1`).waitFor();
+    expect(await axeViolations(frame)).toEqual([]);
+    expect(await unmarkedChinese(frame)).toEqual([]);
+    await page.close();
+  },
+);

@@ -42,3 +42,8 @@ export function getLeftLabel(type: DeviceType, index: number): string {
   if (type === DeviceType.kTvAmbientLightPage) return tvModeNames[index] ?? '';
   return texts().zentiq_bind_channel_flutter(index + 1);
 }
+
+// The language of that label when it is fixed: the TV light's mode names are Chinese.
+export function leftLabelLang(type: DeviceType): 'zh' | undefined {
+  return type === DeviceType.kTvAmbientLightPage ? 'zh' : undefined;
+}

@@ -20,7 +20,7 @@ import type { Rooms } from '../../../../model/home_info';
 import { parseJsonObject } from '../../../../model/json_reader';
 import { sendBinding } from '../../keys/binding_command';
 import { bindingsOf, kindByte } from '../../keys/key_binding';
-import { findKeyBinding, getLeftLabel, type KeyTarget, keyTarget } from './key_target';
+import { findKeyBinding, getLeftLabel, type KeyTarget, keyTarget, leftLabelLang } from './key_target';
 import { DeviceChooseState } from './state';
 import type { DeviceChooserVariant } from './variant';
 
@@ -93,6 +93,11 @@ export class DeviceChooseLogic {
   title(): string {
     if (this.input.title !== '') return this.input.title;
     return getLeftLabel(intToDeviceType(this.input.record.type ?? 0), this.input.number & 0xff);
+  }
+
+  titleLang(): 'zh' | undefined {
+    if (this.input.title !== '') return undefined;
+    return leftLabelLang(intToDeviceType(this.input.record.type ?? 0));
   }
 
   // Opens on the bound target's room and tab with its row marked, else on room 0.

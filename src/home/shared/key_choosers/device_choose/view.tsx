@@ -84,7 +84,7 @@ function Chooser({
   );
   return (
     <div class="key-page">
-      <AppBar title={logic.title()} onBack={() => Navigator.back()} />
+      <AppBar title={logic.title()} titleLang={logic.titleLang()} onBack={() => Navigator.back()} />
       <div class="chooser-segments" role="tablist">
         {[shown.tab_device, shown.device_type_name_group].map((label, index) => (
           <button

@@ -11,7 +11,7 @@ import type { DeviceBase, ExtendInfo, SceneInfo } from '../../../../model/device
 import type { Rooms } from '../../../../model/home_info';
 import { sendBinding } from '../../keys/binding_command';
 import { bindingsOf } from '../../keys/key_binding';
-import { findKeyBinding, getLeftLabel } from '../device_choose/key_target';
+import { findKeyBinding, getLeftLabel, leftLabelLang } from '../device_choose/key_target';
 import { type DeviceChooseInput, readDeviceListInRoom } from '../device_choose/logic';
 import { outputsOf, relayDevices, relayOutputIndex, relayTargetDid, versionLastPart } from './relay_outputs';
 import { SocketDeviceChooseState } from './state';
@@ -40,6 +40,11 @@ export class SocketDeviceChooseLogic {
   title(): string {
     if (this.input.title !== '') return this.input.title;
     return getLeftLabel(intToDeviceType(this.input.record.type ?? 0), this.input.number);
+  }
+
+  titleLang(): 'zh' | undefined {
+    if (this.input.title !== '') return undefined;
+    return leftLabelLang(intToDeviceType(this.input.record.type ?? 0));
   }
 
   start(): void {

@@ -33,7 +33,7 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
   const selected = state.selectIndex.value;
   return (
     <div class="key-page">
-      <AppBar title={logic.title()} onBack={() => Navigator.back()} />
+      <AppBar title={logic.title()} titleLang={logic.titleLang()} onBack={() => Navigator.back()} />
       <div class="chooser-row">
         <span class="device-page-label">{shown.zentiq_select_device_title}</span>
         <PickerButton
