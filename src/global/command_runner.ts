@@ -51,6 +51,7 @@ export async function runCommand(
   }: CommandOptions,
 ): Promise<BaseModel | undefined> {
   showIndicator(indicator);
+  // 'failed': the call ended without a reply (or the command could not be built).
   let read: CommandReply | 'failed' = 'failed';
   try {
     try {
@@ -64,6 +65,7 @@ export async function runCommand(
     // Only the loading box: a sheet or dialog the page has open stays.
     if (indicator !== 'none') closeLoadingBox();
   }
+  // A reply that is not read shows nothing, whatever happened.
   if (!readReply) return undefined;
   if (read === 'failed' || read.kind === 'unreadable') {
     if (failure !== 'toast') return undefined;
