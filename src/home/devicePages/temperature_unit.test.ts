@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../global/global';
 import { DeviceDetail } from '../../model/device_detail';
-import { type TemperatureUnit, temperatureUnitChange } from './temperature_unit';
+import {
+  fromCelsius,
+  type TemperatureUnit,
+  temperatureSpan,
+  temperatureUnitChange,
+  unitSymbol,
+} from './temperature_unit';
 
 function sensor(saved: Record<string, number>): DeviceDetail {
   return new DeviceDetail({
@@ -73,5 +79,19 @@ describe('temperatureUnitChange', () => {
     }
     expect(Global.getSharedPreferencesInt(record, 'TempHumidityTypeEnum.highTemp')).toBe(26);
     expect(Global.getSharedPreferencesInt(record, 'TempHumidityTypeEnum.lowTemp')).toBe(17);
+  });
+});
+
+// The history, the chart and the thresholds all show the unit through these, so a number and
+// the sign beside it always agree, a stray saved unit included.
+describe('the unit on show', () => {
+  it.each([
+    { unit: 1, celsius: 25, shown: 25, sign: '℃', span: { min: 0, max: 90 } },
+    { unit: 2, celsius: 25, shown: 77, sign: '℉', span: { min: 32, max: 194 } },
+    { unit: 3, celsius: 90, shown: 194, sign: '℉', span: { min: 32, max: 194 } },
+  ])('unit $unit', ({ unit, celsius, shown, sign, span }) => {
+    expect(fromCelsius(celsius, unit)).toBeCloseTo(shown, 9);
+    expect(unitSymbol(unit)).toBe(sign);
+    expect(temperatureSpan(unit)).toEqual(span);
   });
 });

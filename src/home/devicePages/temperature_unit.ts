@@ -27,6 +27,16 @@ export function convertTemperature(value: number, to: TemperatureUnit): number {
   return to === 1 ? (value - 32) / 1.8 : value * 1.8 + 32;
 }
 
+// Degrees Celsius in `unit`: every unit but 1 is Fahrenheit, as its symbol shows.
+export function fromCelsius(celsius: number, unit: number): number {
+  return unit === 1 ? celsius : convertTemperature(celsius, 2);
+}
+
+// The whole degrees the thresholds and the chart's axis span in `unit`: 0 to 90 ℃, 32 to 194 ℉.
+export function temperatureSpan(unit: number): { min: number; max: number } {
+  return unit === 1 ? { min: 0, max: 90 } : { min: 32, max: 194 };
+}
+
 // The values to save for a change to `unit`, or undefined when the record is not in the other
 // unit (the chosen one is saved already).
 export function temperatureUnitChange(

@@ -4,6 +4,7 @@ import { DeviceType, intToDeviceType } from '../../../global/device_type';
 import { roundHalfAwayFromZero } from '../../../global/round';
 import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
 import type { DeviceHistoryModel, HistoryValues } from '../../../model/device_history_model';
+import { fromCelsius, unitSymbol } from '../../devicePages/temperature_unit';
 
 // The records of the first table, kept by what the device's kind reports; in the reply's order
 // (newest first).
@@ -23,8 +24,7 @@ export function shownRecords(model: DeviceHistoryModel, deviceType: number | und
 
 // Tenths of a degree Celsius in the unit shown (1 Celsius, 2 Fahrenheit), with one decimal.
 export function temperatureText(tenths: number | undefined, unit: number): string {
-  let degrees = (tenths ?? 0) / 10;
-  if (unit === 2) degrees = degrees * 1.8 + 32;
+  const degrees = fromCelsius((tenths ?? 0) / 10, unit);
   return (roundHalfAwayFromZero(degrees * 10) / 10).toFixed(1);
 }
 
@@ -42,8 +42,7 @@ export function getHistoryName(record: HistoryValues, shown: GalleryLocalization
     if (record.sosalarm === undefined) return '';
     return record.sosalarm !== 0 ? shown.common_alarm : shown.common_cancel_alarm;
   }
-  const sign = unit === 1 ? '℃' : '℉';
   // A reading without humidity has none to show.
   const humidity = record.humidity === undefined ? '--' : String(record.humidity);
-  return `${shown.device_ac_temperature}${temperatureText(record.temperature, unit)}${sign}、${shown.common_humidity}${humidity}%`;
+  return `${shown.device_ac_temperature}${temperatureText(record.temperature, unit)}${unitSymbol(unit)}、${shown.common_humidity}${humidity}%`;
 }

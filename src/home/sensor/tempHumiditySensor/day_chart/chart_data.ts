@@ -6,6 +6,7 @@ import { eastEightTimeToDate } from '../../../../global/east_eight_time';
 import { LoggerManager } from '../../../../global/logger';
 import type { DeviceHistoryModel, HistoryValues } from '../../../../model/device_history_model';
 import { FormatError } from '../../../../model/json_reader';
+import { fromCelsius, temperatureSpan } from '../../../devicePages/temperature_unit';
 
 export interface ChartData {
   // "HH:mm" on the phone's clock.
@@ -30,7 +31,7 @@ function oneDecimal(value: number): number {
 // Tenths of a degree Celsius in the page's unit (1 Celsius, 2 Fahrenheit), one decimal.
 export function shownTemperature(tenths: number, tempunit: number): number {
   const celsius = tenths / 10;
-  return oneDecimal(tempunit === 1 ? celsius : celsius * 1.8 + 32);
+  return oneDecimal(fromCelsius(celsius, tempunit));
 }
 
 // The records of the first table entry, oldest first (the cloud sends the newest first), or
@@ -67,8 +68,7 @@ export function timeLabel(occurtime: string | undefined): string | undefined {
 
 function pointOf(record: HistoryValues, label: string, tempunit: number): ChartData | undefined {
   if (record.temperature === undefined || record.humidity === undefined) return undefined;
-  const cap = tempunit === 1 ? 90 : 194;
-  const temperature = Math.min(cap, shownTemperature(record.temperature, tempunit));
+  const temperature = Math.min(temperatureSpan(tempunit).max, shownTemperature(record.temperature, tempunit));
   return { label, temperature, humidity: Math.min(100, record.humidity) };
 }
 

@@ -2,6 +2,8 @@
 // temperature on the unit's range and humidity from -10 to 120 %. Lengths are in the units of
 // the chart's drawing box.
 
+import { temperatureSpan } from '../../../devicePages/temperature_unit';
+
 export interface ValueRange {
   min: number;
   max: number;
@@ -21,7 +23,7 @@ export const plotArea: PlotArea = { left: 10, top: 40, width: 670, height: 330 }
 export const humidityAxis: ValueRange = { min: -10, max: 120 };
 
 export function temperatureAxis(tempunit: number): ValueRange {
-  return tempunit === 1 ? { min: 0, max: 90 } : { min: 32, max: 194 };
+  return temperatureSpan(tempunit);
 }
 
 // The middle of the category's band.

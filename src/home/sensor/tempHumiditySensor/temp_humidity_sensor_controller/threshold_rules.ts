@@ -3,6 +3,7 @@
 // that was cancelled plays no part.
 
 import type { GalleryLocalizations } from '../../../../l10n/gallery_localizations';
+import { temperatureSpan } from '../../../devicePages/temperature_unit';
 import { TempHumidityTypeEnum } from '../temp_humidity_sensor_tool/temp_humidity_sensorr_tool';
 
 export interface ThresholdRange {
@@ -13,7 +14,7 @@ export interface ThresholdRange {
 // Whole degrees in the unit (1 Celsius, 2 Fahrenheit) or whole percent.
 export function thresholdRange(type: TempHumidityTypeEnum, tempunit: number): ThresholdRange {
   if (!type.isTemperature) return { min: 0, max: 100 };
-  return tempunit === 1 ? { min: 0, max: 90 } : { min: 32, max: 194 };
+  return temperatureSpan(tempunit);
 }
 
 // Saved values from an older unit or another writer may lie outside the range; they are shown
