@@ -11,7 +11,7 @@ import { AcThreeInOneType } from '../shared/ac/ac_three_in_one_type';
 import { acUnitNames, offersModeUnits } from './ac_unit_names';
 
 // equal: each name in an equal share of the value area; packed: each as wide as its text.
-type NamesLayout = 'equal' | 'packed';
+export type NamesLayout = 'equal' | 'packed';
 
 interface Props {
   names: readonly string[];

@@ -18,12 +18,9 @@ import { DetailCell } from '../../../widgets/detail_cell';
 import { DeviceInfoView } from '../../../widgets/device_info_view';
 import { ACThreeInOneLogic } from '../../shared/ac/a_c_three_in_one/logic';
 import { LampFanControllerLogic } from '../../shared/lamp_fan/lamp_fan_controller/logic';
-import { AcModeUnitRows } from '../ac_unit_names_view';
 import { DetailValue } from '../detail_value';
-import { readDeviceFlags } from '../device_flags';
-import { PromptToneControl } from '../prompt_tone_control';
-import { changeTemperatureUnit, savedTemperatureUnit, unitSymbol } from '../temperature_unit';
-import { showTemperatureUnitSheet } from '../temperature_unit_sheet';
+import { type SettingRow, SettingRows } from '../setting_rows';
+import { changeTemperatureUnit, savedTemperatureUnit, type TemperatureUnit } from '../temperature_unit';
 import { DeviceDetailLogic } from './logic';
 import '../device_pages.css';
 
@@ -33,6 +30,14 @@ function openChanging(name: string, record: DeviceDetail): void {
     if (result === 'true') void Global.getDeviceInfo();
   });
 }
+
+const rowOrder: readonly SettingRow[] = [
+  'cleanRemote',
+  'temperatureUnit',
+  'buzzer',
+  'parameters',
+  'backlight',
+];
 
 // A missing number shows as nothing.
 function decimal(value: number | undefined): string {
@@ -71,24 +76,13 @@ export function DeviceDetailPage({ route }: PageProps) {
   const table = texts();
   const record = state.deviceDetail.value;
   const isShare = Global.isShare.value;
-  const flags = readDeviceFlags();
   const did = record.did ?? '';
   const roomTappable = !isShare && canChangeRoom;
 
-  const confirmCleanRemote = () =>
-    DialogManager.showMyDialog(
-      table.device_tip_clean_qv,
-      () => Navigator.back(),
-      () => {
-        Navigator.back();
-        void logic.cleanRemoteController(did);
-      },
-    );
-  const chooseUnit = () =>
-    showTemperatureUnitSheet((unit) => {
-      Global.temperatureUnit.value = savedTemperatureUnit(Global.deviceDetail.value);
-      void changeTemperatureUnit(unit);
-    });
+  const chooseUnit = (unit: TemperatureUnit) => {
+    Global.temperatureUnit.value = savedTemperatureUnit(Global.deviceDetail.value);
+    void changeTemperatureUnit(unit);
+  };
   const confirmDelete = () =>
     DialogManager.showMyDialog(
       table.device_tip_delete,
@@ -115,46 +109,14 @@ export function DeviceDetailPage({ route }: PageProps) {
           onTap={roomTappable ? () => openChanging('/changeRoom', record) : undefined}
           showArrow={roomTappable}
         />
-        {flags.isSupportController && !isShare && (
-          <DetailCell
-            title={table.device_title_clean_qv}
-            trailing={null}
-            onTap={confirmCleanRemote}
-            showArrow={true}
-          />
-        )}
-        {flags.isTempHumidity && (
-          <DetailCell
-            title={table.common_temperature_unit_flutter}
-            trailing={<DetailValue text={unitSymbol(Global.temperatureUnit.value)} />}
-            onTap={chooseUnit}
-            showArrow={true}
-          />
-        )}
-        {flags.isLampFan && (
-          <DetailCell
-            title={table.common_wind_buzzer}
-            trailing={<PromptToneControl lampFan={lampFan} />}
-            showArrow={false}
-          />
-        )}
-        {flags.isCardForPower && (
-          <DetailCell
-            title={table.common_parameter_settings}
-            trailing={null}
-            onTap={isShare ? undefined : () => void Navigator.toNamed('/parameterSet', record)}
-            showArrow={!isShare}
-          />
-        )}
-        {flags.isNeedShowBacklight && (
-          <DetailCell
-            title={table.device_backlightBright_set}
-            trailing={null}
-            onTap={isShare ? undefined : () => void Navigator.toNamed('/backlightBrightSet', record)}
-            showArrow={!isShare}
-          />
-        )}
-        <AcModeUnitRows state={acState} layout="equal" />
+        <SettingRows
+          order={rowOrder}
+          record={() => state.deviceDetail.value}
+          cleaner={logic}
+          onUnitChosen={chooseUnit}
+          lampFan={lampFan}
+          acUnits={{ state: acState, layout: 'equal' }}
+        />
         <h2
           class="device-page-section-title"
           style={{ padding: `${h(40)} ${w(58)} ${h(20)}`, fontSize: sp(28), fontWeight: 'normal' }}
