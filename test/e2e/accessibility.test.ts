@@ -2,7 +2,7 @@
 // violation but colour contrast, and every Chinese text, which is fixed in every language,
 // marked as Chinese.
 
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { axeViolations } from './axe';
@@ -38,14 +38,57 @@ function unmarkedChinese(frame: Frame): Promise<string[]> {
   });
 }
 
-it.concurrent.each(entries)('%s: %s has no axe violation, its Chinese marked', async (name, firstRoute) => {
-  const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
-  const frame = moduleFrame(page);
-  await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
-  expect(await axeViolations(frame)).toEqual([]);
-  expect(await unmarkedChinese(frame)).toEqual([]);
-  await page.close();
-});
+// The shown page's enabled controls, visible and in the tab order, as their names or texts;
+// with `focusFirst`, the first one is focused; with `focused`, the index of the one with the
+// focus is returned instead (-1 when the focus is elsewhere).
+function shownControls(frame: Frame, action: 'list' | 'focusFirst'): Promise<string[]>;
+function shownControls(frame: Frame, action: 'focused'): Promise<number>;
+function shownControls(frame: Frame, action: 'list' | 'focusFirst' | 'focused'): Promise<string[] | number> {
+  return frame.evaluate((action) => {
+    const layer = document.querySelector('.route-layer:not([hidden])');
+    if (!layer) throw new Error('no page shown');
+    const controls = [
+      ...layer.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]'),
+    ].filter(
+      (element) => element.tabIndex >= 0 && !element.matches(':disabled') && element.checkVisibility(),
+    );
+    if (action === 'focused') return controls.indexOf(document.activeElement as HTMLElement);
+    if (action === 'focusFirst') controls[0]?.focus();
+    return controls.map(
+      (element) => element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName,
+    );
+  }, action);
+}
+
+// This gateway has newer firmware: a second after its page opens, the update dialog covers it
+// (its keyboard is tried with the dialogs). The other gateway entry shows the same page.
+const opensFirmwareDialog = new Set(['device_43500']);
+
+// The controls Tab does not reach, going from the first to the end of the page.
+async function unreachedByTab(page: Page, frame: Frame): Promise<string[]> {
+  const controls = await shownControls(frame, 'focusFirst');
+  const reached = new Set<number>([0]);
+  for (let press = 0; press < controls.length; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await shownControls(frame, 'focused');
+    if (focused < 0 || reached.has(focused)) break;
+    reached.add(focused);
+  }
+  return controls.filter((_, index) => !reached.has(index));
+}
+
+it.concurrent.each(entries)(
+  '%s: %s has no axe violation, its Chinese marked, Tab reaches every control',
+  async (name, firstRoute) => {
+    const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+    const frame = moduleFrame(page);
+    await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
+    expect(await axeViolations(frame)).toEqual([]);
+    expect(await unmarkedChinese(frame)).toEqual([]);
+    if (!opensFirmwareDialog.has(name)) expect(await unreachedByTab(page, frame)).toEqual([]);
+    await page.close();
+  },
+);
 
 type Role = 'button' | 'menuitem';
 const settings: [Role, string][] = [
