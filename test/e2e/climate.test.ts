@@ -9,10 +9,10 @@ import {
   deviceState,
   heading,
   moduleFrame,
+  nextFrames,
   type Opened,
   openOnScreen,
   openReady,
-  phoneScreenshot,
   radio,
   requests,
   requestsSince,
@@ -24,10 +24,6 @@ const browser = useBrowser();
 
 function open(query: string, title: string): Promise<Opened> {
   return openOnScreen(browser(), query, title);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'climate', name);
 }
 
 // Drags the temperature slider from its start to the point that stands for `degrees` (plus a
@@ -73,7 +69,6 @@ describe('three-in-one controller', () => {
     expect(await deviceState(page, 'tio-st')).toMatchObject({ mode: 'cool', setTemp: 24, fan: 'high' });
     await button(frame, 'Mode Cool').waitFor();
     await button(frame, 'Fan speed High').waitFor();
-    await screenshot(page, 'three_in_one_cooling_24_high');
 
     await button(frame, 'menu').click();
     await frame.getByRole('menuitem', { name: 'Settings' }).click();
@@ -82,7 +77,6 @@ describe('three-in-one controller', () => {
     expect(await button(frame, 'Air conditioner').getAttribute('aria-pressed')).toBe('true');
     seen = (await requests(page)).length;
     await button(frame, 'Air conditioner').click();
-    await screenshot(page, 'function_select_floor_heating');
     await button(frame, 'Save').click();
     await button(frame, 'Heater Floor heating').waitFor();
     expect(await commandsSince(page, seen)).toEqual([
@@ -99,7 +93,6 @@ describe('three-in-one controller', () => {
     await button(frame, 'menu').click();
     await frame.getByRole('menuitem', { name: 'Settings' }).click();
     await button(frame, 'Heater Floor heating').waitFor();
-    await screenshot(page, 'setting_floor_heating_only');
     await button(frame, 'back').click();
     await page.evaluate(() => window.simHost?.callIntoModule());
     await button(frame, 'menu').click();
@@ -169,7 +162,6 @@ describe('AC gateway', () => {
       '{"did":"acgw-01_2"}',
       '{"did":"acgw-01_3"}',
     ]);
-    await screenshot(page, 'gateway_unit_list');
 
     await button(frame, 'Dining AC Dining room').click();
     await heading(frame, 'Dining AC').waitFor();
@@ -183,7 +175,6 @@ describe('AC gateway', () => {
     ]);
     expect(await deviceState(page, 'acgw-01_2')).toMatchObject({ power: true, setTemp: 22 });
     expect((await deviceState(page, 'acgw-01')).setTemp).toBe(26);
-    await screenshot(page, 'gateway_unit_22');
 
     seen = (await requests(page)).length;
     await button(frame, 'device details').click();
@@ -232,7 +223,7 @@ describe('AC gateway', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'device details').click();
     await waitForRequests(page, seen + 3);
-    await page.waitForTimeout(200);
+    await nextFrames(moduleFrame(page));
     expect((await requestsSince(page, seen)).map(([, body]) => body)).toEqual([
       '{"did":"acgw-01"}',
       '{"did":"acgw-01_1"}',
@@ -247,7 +238,6 @@ describe('AC gateway', () => {
 describe('card power switch', () => {
   it('sets "power on" for card removal, then "power off", each chosen on the next visit', async () => {
     const { page, frame } = await open('entry=device_43992', 'Bedroom card switch');
-    await screenshot(page, 'card_power');
     const openParameters = async () => {
       await button(frame, 'menu').click();
       await frame.getByRole('menuitem', { name: 'Settings' }).click();
@@ -281,7 +271,6 @@ describe('card power switch', () => {
     await button(frame, 'back').click();
     await openParameters();
     expect(await chosen()).toBe('Power off');
-    await screenshot(page, 'parameter_set');
     expect((await deviceState(page, 'card-mb')).removalMode).toBe('cut');
 
     // Pulling the card in the simulator now cuts the power.
@@ -337,7 +326,7 @@ describe('before the host has delivered a record', () => {
     expect(await button(frame, 'device details').count()).toBe(1);
     const seen = (await requests(page)).length;
     await button(frame, 'On').click({ force: true });
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect(await commandsSince(page, seen)).toEqual([]);
     expect(await frame.getByText('Loading...', { exact: true }).count()).toBe(0);
     await page.close();

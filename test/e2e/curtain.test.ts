@@ -6,10 +6,10 @@ import {
   button,
   moduleFrame,
   deviceState as motorState,
+  nextFrames,
   type Opened,
   openOnScreen,
   openReady,
-  phoneScreenshot,
   requests,
   requestsSince,
   useBrowser,
@@ -21,10 +21,6 @@ const browser = useBrowser();
 // The simulator on an entry, once the module has shown the host's record.
 function open(query: string, screenTitle: string): Promise<Opened> {
   return openOnScreen(browser(), query, screenTitle);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'curtain', name);
 }
 
 // Drags the first slider from its left end to `percent` and lets go.
@@ -44,7 +40,6 @@ const ok = '{"state":0,"msg":""}';
 describe('curtain device without limits: the main road', () => {
   it('sets both limits, then opens, moves to 40 and hands back', async () => {
     const { page, frame } = await open('entry=device_43499&did=cur-mb', 'Set limit');
-    await screenshot(page, 'limit_screen_lower');
     let seen = (await requests(page)).length;
 
     await button(frame, 'Close').click();
@@ -59,7 +54,6 @@ describe('curtain device without limits: the main road', () => {
       ['modifyCurtainLimit', '{"did":"cur-mb","up":false,"down":true}'],
       ['getDeviceInfo', '{}'],
     ]);
-    await screenshot(page, 'limit_screen_upper');
     seen = (await requests(page)).length;
 
     await button(frame, 'Open').click();
@@ -99,13 +93,12 @@ describe('curtain device without limits: the main road', () => {
     await dragSlider(frame, page, 40);
     await frame.getByText('Open percentage 40', { exact: true }).waitFor();
     await waitForRequests(page, seen + 1);
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect(await requestsSince(page, seen)).toEqual([
       ['deviceControl', '{"did":"cur-mb","command":"002800000000"}'],
     ]);
     expect(await frame.getByRole('slider').getAttribute('aria-valuenow')).toBe('40');
     expect((await motorState(page, 'cur-mb')).target).toBeCloseTo(0.4 * opened);
-    await screenshot(page, 'control_screen_40');
     seen = (await requests(page)).length;
 
     await button(frame, 'back').click();
@@ -135,7 +128,7 @@ describe('room group', () => {
 
     await dragSlider(frame, page, 40);
     await waitForRequests(page, seen + 1);
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect(await requestsSince(page, seen)).toEqual([
       ['roomControl', '{"roomId":1,"type": 43499,"command":"002800000000"}'],
     ]);
@@ -143,7 +136,6 @@ describe('room group', () => {
       '01ff00000000',
       '002800000000',
     ]);
-    await screenshot(page, 'room_group');
     seen = (await requests(page)).length;
 
     await button(frame, 'back').click();
@@ -187,11 +179,10 @@ describe('before the host has delivered a record', () => {
       expect(await slider.getAttribute('aria-valuenow')).toBe('0');
     }
     expect(await open.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
-    await page.waitForTimeout(300);
+    await nextFrames(frame);
     expect(await requestsSince(page, seen)).toEqual([]);
     // No toast and no loading indicator.
     expect(await frame.getByRole('status').allInnerTexts()).toEqual(['']);
-    await screenshot(page, 'dream_before_record');
 
     await page.evaluate(() => {
       window.simHost?.setFault('getDeviceInfo', null);
@@ -256,8 +247,7 @@ describe('refusals', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'Set fully closed position').click();
     await frame.getByRole('status').getByText('device offline', { exact: true }).waitFor();
-    await screenshot(page, 'limit_refused');
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual(['deviceControl']);
     expect(await button(frame, 'Set fully closed position').count()).toBe(1);
     await page.close();
@@ -271,7 +261,7 @@ describe('refusals', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'Set fully closed position').click();
     await frame.getByRole('status').getByText('motor is moving', { exact: true }).waitFor();
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect(await requestsSince(page, seen)).toEqual([
       ['deviceControl', '{"did":"cur-mb","command":"00ff00000400"}'],
     ]);
@@ -284,7 +274,7 @@ describe('refusals', () => {
 describe('scene mode', () => {
   it('a curtain without limits is guided through the limit screen before it hands back', async () => {
     const { page, frame } = await open('entry=scene_43499&did=cur-mb', 'Set limit');
-    await page.waitForTimeout(200);
+    await nextFrames(frame);
     expect((await requests(page)).map(([method]) => method)).not.toContain('backToNative');
     await button(frame, 'Set fully closed position').click();
     await button(frame, 'Set fully opened position').click();
@@ -325,7 +315,7 @@ describe('dream curtain', () => {
     await waitForRequests(page, 7);
     await dragSlider(frame, page, 30, 0);
     await dragSlider(frame, page, 60, 1);
-    await page.waitForTimeout(300);
+    await nextFrames(frame);
     const sent = (await requests(page)).filter(
       ([method]) => method === 'modifyCurtainLimit' || method === 'deviceControl',
     );
@@ -335,7 +325,6 @@ describe('dream curtain', () => {
       ['deviceControl', '{"did":"dream-mb","command":"003c00ff0000"}'],
     ]);
     expect(await motorState(page, 'dream-mb')).toMatchObject({ slatAngle: 30, target: 60 });
-    await screenshot(page, 'dream_control');
     await page.close();
   });
 
@@ -355,7 +344,6 @@ describe('dream curtain', () => {
       ['getDeviceInfo', '{}'],
     ]);
     expect((await motorState(page, 'dream-mb')).speed).toBe(3);
-    await screenshot(page, 'dream_settings');
     seen = (await requests(page)).length;
 
     await page.evaluate(() =>
@@ -384,7 +372,6 @@ describe('dream curtain', () => {
       ['modifyCurtainLimit', '{"did":"dream-mb","up":true,"down":true}'],
       ['getDeviceInfo', '{}'],
     ]);
-    await screenshot(page, 'dream_best_location');
     await page.close();
   });
 });
@@ -411,13 +398,11 @@ describe('roll curtain', () => {
       ['deviceControl', '{"did":"roll-st","command":"40ff00000000"}'],
     ]);
     expect((await motorState(page, 'roll-st')).mode).toBe('inching');
-    await screenshot(page, 'roll_settings');
     await page.close();
   });
 
   it('the host group gets the group icon, which opens the host group screen', async () => {
     const { page, frame } = await open('entry=device_44112&did=group', 'Blind group');
-    await screenshot(page, 'roll_host_group');
     await button(frame, 'device details').click();
     await expect.poll(() => page.evaluate(() => window.simHost?.hostScreen()?.name)).toBe('groupEditPage');
     const [call] = (await requests(page)).filter(([method]) => method === 'nativeNavigation');

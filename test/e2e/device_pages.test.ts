@@ -9,10 +9,11 @@ import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
 import {
+  animationsFinished,
   emulateHomeIndicator,
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   radio,
   requests,
   requestsSince,
@@ -21,6 +22,7 @@ import {
   spaceUnderLastRow,
   useBrowser,
 } from './harness';
+import { layoutFaults, noLayoutFaults } from './layout_checks';
 
 const browser = useBrowser();
 
@@ -66,7 +68,7 @@ const installDriver = `(async () => {
 
 // The simulator on an entry, once the module holds the host's record.
 async function open(query: string): Promise<Opened> {
-  const page = await openReady(browser(), query, inject('devServerUrl'));
+  const page = await openReady(browser(), query, { server: inject('devServerUrl') });
   const frame = moduleFrame(page);
   await frame.evaluate(installDriver);
   await frame.waitForFunction(() => window.moduleDriver?.Global.deviceDetail.value.did !== undefined);
@@ -133,9 +135,9 @@ async function closed(frame: Frame, route: string): Promise<void> {
   await frame.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
 }
 
-// The requests since `count`, after a moment for any still on its way.
+// The requests since `count`, once the module has handled what it was given.
 async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
-  await page.waitForTimeout(50);
+  await nextFrames(moduleFrame(page));
   return requestsSince(page, count);
 }
 
@@ -148,10 +150,6 @@ async function refuse(page: Page, method: string, msg: string): Promise<void> {
     ({ name, text }) => window.simHost?.setFault(name, { kind: 'refuse', state: 1, msg: text }),
     { name: method, text: msg },
   );
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'device_pages', name);
 }
 
 const detailTitle = 'Device details';
@@ -342,7 +340,6 @@ describe('device detail page: rows by device type', () => {
         'Fresh air system',
       )([...info(43919, 'tio-st', 74), 'Delete device']),
     );
-    await screenshot(page, 'detail_three_in_one');
     await page.close();
   });
 });
@@ -444,7 +441,6 @@ describe('change name page', () => {
     await expectBody(frame, namePage);
     const field = frame.getByRole('textbox', { name: 'Device name' });
     await expect.poll(() => field.inputValue()).toBe('Bedroom dream curtain');
-    await screenshot(page, 'change_name_en');
     // The field holds 16 characters at most; quotes travel as part of the name.
     await field.fill('Dream "blinds" upstairs');
     expect(await field.inputValue()).toBe('Dream "blinds" u');
@@ -530,7 +526,6 @@ describe('change room page', () => {
     expect(await tappable(frame)).toEqual(['back', 'Ground floor', ...groundFloor]);
     const opacity = () => button(frame, 'Save').evaluate((element) => getComputedStyle(element).opacity);
     expect(Number(await opacity())).toBeLessThan(0.6);
-    await screenshot(page, 'change_room_en');
     await radio(frame, 'Kitchen').click();
     expect(await opacity()).toBe('1');
     const seen = (await requests(page)).length;
@@ -574,8 +569,6 @@ describe('change room page', () => {
         ],
       ),
     );
-    await page.waitForTimeout(400);
-    await screenshot(page, 'change_room_floors_en');
     await button(frame, 'First floor').click();
     await expectBody(
       frame,
@@ -682,7 +675,6 @@ describe('backlight page', () => {
     const { page, frame } = await openBacklight('entry=device_43459');
     // Stored 100: on, at 1.00 of 1.27.
     await expectBody(frame, shownOn(78));
-    await screenshot(page, 'backlight_en');
     let seen = (await requests(page)).length;
     await power(frame).click();
     await expectBody(frame, shownOff);
@@ -743,7 +735,7 @@ describe('backlight page', () => {
       await page.mouse.move(left + width * 0.5, y + 60, { steps: 3 });
       await page.mouse.move(left + width * fraction, y + 40, { steps: 3 });
       await page.mouse.up();
-      await page.waitForTimeout(200);
+      await nextFrames(frame);
       expect(await backlightSent(page, seen), `drag to ${fraction}`).toEqual([
         `{"did":"sp6-lr","bright":${level}}`,
       ]);
@@ -799,7 +791,6 @@ describe('device setting page', () => {
       frame,
       lines('Settings', 'Parameter settings', 'Clear remote control data', 'Prompt tone', 'On', 'Off'),
     );
-    await screenshot(page, 'setting_en');
     const seen = (await requests(page)).length;
     await button(frame, 'On').click();
     await button(frame, 'Off').click();
@@ -879,12 +870,8 @@ describe('set-scene page', () => {
     await openRoute(frame, '/setScene?number= 0', { sceneOfKey: 0 });
     await expectBody(frame, setScene('Key1', 'Living room', livingRoomScenes));
     expect(await checked(frame)).toBe('Movie night');
-    await screenshot(page, 'set_scene_en');
     await button(frame, 'Living room').click();
     await expect.poll(() => bodyText(frame)).toContain('Kitchen');
-    // Once the panel has slid in.
-    await page.waitForTimeout(400);
-    await screenshot(page, 'set_scene_rooms_en');
     await frame.getByRole('dialog').getByRole('button', { name: 'Kitchen' }).click();
     await expectBody(frame, setScene('Key1', 'Kitchen', ['Cooking', 'Clean-up']));
     await radio(frame, 'Clean-up').click();
@@ -982,8 +969,6 @@ describe('deleting a device', () => {
     await openRoute(frame, '/deviceDetailPage');
     await button(frame, 'Delete device').click();
     await expect.poll(() => bodyText(frame)).toContain('Confirm to delete this device?');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'detail_delete_en');
     const seen = (await requests(page)).length;
     await button(frame, 'OK').click();
     await expect
@@ -1086,27 +1071,53 @@ describe('each page in English and German at 375 px', () => {
   ];
 
   it.each(languages.flatMap((language) => pages.map((shown) => ({ ...shown, ...language }))))(
-    '$name in $tag',
-    async ({ name, query, route, args, fromDetailRow, title, tag, table }) => {
+    '$name in $tag: nothing cut, broken inside a word, past its box or over another',
+    async ({ query, route, args, fromDetailRow, title, tag, table }) => {
       const { page, frame } = await open(`${query}&lang=${tag}`);
       await openRoute(frame, route, args);
       if (fromDetailRow) await button(frame, fromDetailRow(table)).click();
       await frame.getByRole('heading', { name: title(table), exact: true }).waitFor();
-      await page.waitForTimeout(100);
-      await screenshot(page, `${name}_${tag}`);
+      await animationsFinished(frame);
+      expect(await layoutFaults(frame)).toEqual(noLayoutFaults);
       await page.close();
     },
   );
 
-  it.each(languages)('the unit sheet in $tag', async ({ tag, table }) => {
-    const { page, frame } = await open(`entry=device_43951&lang=${tag}`);
-    await openRoute(frame, '/deviceDetailPage');
-    await frame
-      .getByRole('button', { name: new RegExp(`^${table.common_temperature_unit_flutter}`) })
-      .click();
-    await button(frame, table.common_cancel).waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, `unit_sheet_${tag}`);
-    await page.close();
-  });
+  it.each(languages)(
+    'the unit sheet in $tag: nothing cut, past its box or over another',
+    async ({ tag, table }) => {
+      const { page, frame } = await open(`entry=device_43951&lang=${tag}`);
+      await openRoute(frame, '/deviceDetailPage');
+      await frame
+        .getByRole('button', { name: new RegExp(`^${table.common_temperature_unit_flutter}`) })
+        .click();
+      await button(frame, table.common_cancel).waitFor();
+      await animationsFinished(frame);
+      // The page under the sheet lies under its mask, as meant: there only the texts count.
+      const { splitWords, cutTexts, wrapsWithRoom, pastBox } = await layoutFaults(frame);
+      expect({ splitWords, cutTexts, wrapsWithRoom, pastBox }).toEqual({
+        splitWords: [],
+        cutTexts: [],
+        wrapsWithRoom: [],
+        pastBox: [],
+      });
+      const choices = await frame.locator('.unit-sheet-choice').evaluateAll((elements) =>
+        elements.map((element) => {
+          const { top, bottom, left, right } = element.getBoundingClientRect();
+          return { top, bottom, left, right };
+        }),
+      );
+      expect(choices).toHaveLength(3);
+      const screen = await frame.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+      choices.forEach((choice, index) => {
+        expect(choice.left).toBeGreaterThanOrEqual(0);
+        expect(choice.right).toBeLessThanOrEqual(screen.width);
+        expect(choice.bottom).toBeLessThanOrEqual(screen.height);
+        // Stacked one under the other, none over the next.
+        const next = choices[index + 1];
+        if (next) expect(next.top).toBeGreaterThanOrEqual(choice.bottom - 1);
+      });
+      await page.close();
+    },
+  );
 });

@@ -7,17 +7,17 @@ import {
   button as liftButton,
   type Opened,
   openOnScreen,
-  phoneScreenshot,
   reloadWithoutRecord,
   requests,
   simDevice,
   useBrowser,
+  withClock,
 } from './harness';
 
 const browser = useBrowser();
 
 function open(): Promise<Opened> {
-  return openOnScreen(browser(), 'entry=device_44007', 'Laundry rack');
+  return openOnScreen(browser(), 'entry=device_44007', 'Laundry rack', withClock);
 }
 
 async function rackHeight(page: Page): Promise<number> {
@@ -41,12 +41,12 @@ describe('drying rack: the main road', () => {
     await expect.poll(() => commandsSince(page, seen)).toEqual(['000101', '000102']);
     const stoppedAt = await rackHeight(page);
     expect(stoppedAt).toBeGreaterThan(30);
-    await page.waitForTimeout(500);
+    // The simulated rack would have gone on for another half second by now.
+    await page.clock.runFor(500);
     expect(await rackHeight(page)).toBe(stoppedAt);
     expect(await liftButton(frame, 'Stop').getAttribute('aria-pressed')).toBe('true');
     // The picture starts with the cables at full length, so lowering did not move it.
     expect(await pictureValue(frame)).toBe(1);
-    await phoneScreenshot(page, 'drying_rack', 'stopped');
     await page
       .getByRole('region', { name: 'drying rack' })
       .getByText(`height ${Math.round(stoppedAt)}% · stopped`, { exact: false })
@@ -56,21 +56,18 @@ describe('drying rack: the main road', () => {
   it('raises the picture while Up runs and freezes it at Stop', async () => {
     const { page, frame } = await open();
     const seen = (await requests(page)).length;
-    const beforeUp = Date.now();
+    // The page's time stands between the clicks but for the one second run on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await liftButton(frame, 'Up').click();
-    const afterUp = Date.now();
-    await page.waitForTimeout(1000);
-    const beforeStop = Date.now();
+    await page.clock.runFor(1000);
     await liftButton(frame, 'Stop').click();
-    const afterStop = Date.now();
     const frozen = await pictureValue(frame);
-    // About 55 % of the full length after one second of the two, within the clicks' own time.
+    // 55 % of the full length after one second of the two.
     const valueAfter = (ms: number) => 1 - (0.9 * ms) / 2000;
-    expect(frozen).toBeLessThanOrEqual(valueAfter(beforeStop - afterUp) + 0.01);
-    expect(frozen).toBeGreaterThanOrEqual(valueAfter(afterStop - beforeUp) - 0.01);
-    await page.waitForTimeout(300);
+    expect(frozen).toBeCloseTo(valueAfter(1000), 2);
+    await page.clock.runFor(300);
     expect(await pictureValue(frame)).toBe(frozen);
-    await phoneScreenshot(page, 'drying_rack', 'raised_part_way');
+    await page.clock.resume();
     await liftButton(frame, 'Up').click();
     await expect.poll(() => pictureValue(frame), { timeout: 3000 }).toBe(0.1);
     expect(await commandsSince(page, seen)).toEqual(['000100', '000102', '000100']);

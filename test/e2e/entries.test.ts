@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
-import { moduleFrame, openSimulator, useBrowser, waitForRequests } from './harness';
+import { moduleFrame, nextFrames, openSimulator, useBrowser, waitForRequests } from './harness';
 
 const browser = useBrowser();
 
@@ -14,11 +14,13 @@ const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 async function openEntry(name: string): Promise<{ page: Page; problems: string[] }> {
   const problems: string[] = [];
-  const page = await openSimulator(browser(), `entry=${name}&${cloud}`, (opening) => {
-    opening.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    opening.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+  const page = await openSimulator(browser(), `entry=${name}&${cloud}`, {
+    beforeLoad: (opening) => {
+      opening.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      opening.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+    },
   });
   return { page, problems };
 }
@@ -28,7 +30,9 @@ it.concurrent.each(entries)('%s opens %s', async (name, firstRoute) => {
   await waitForRequests(page, 3);
   const frame = moduleFrame(page);
   await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
-  await page.waitForTimeout(300);
+  // What the first page asked of the cloud has come back and been handled.
+  await page.waitForLoadState('networkidle');
+  await nextFrames(frame);
   expect(problems).toEqual([]);
   await page.close();
 });
@@ -37,7 +41,7 @@ it('shows a plain error line for an unknown entry and sends nothing', async () =
   const page = await openSimulator(browser(), 'entry=device_12345');
   const frame = moduleFrame(page);
   await expect.poll(() => frame.locator('body').textContent()).toContain('device_12345');
-  await page.waitForTimeout(300);
+  await nextFrames(frame);
   expect(await page.evaluate(() => window.simHost?.traffic().length)).toBe(0);
   await page.close();
 });

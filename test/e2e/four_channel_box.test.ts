@@ -9,7 +9,6 @@ import {
   emulateHomeIndicator,
   moduleFrame,
   openReady,
-  phoneScreenshot,
   radio,
   requests,
   requestsSince,
@@ -75,7 +74,6 @@ const boxKey = deviceKey('fam-20931', 67);
 describe('four-channel box', () => {
   it('renames slot 3 and line 4, binds slot 5 and reads the history day by day', async () => {
     const { page, frame } = await open();
-    await phoneScreenshot(page, 'four_channel_box', 'box_page');
 
     let seen = (await requests(page)).length;
     await rename(frame, 'rename Window closes', 'Shut');
@@ -113,7 +111,6 @@ describe('four-channel box', () => {
       'Bell',
     ]);
     await button(frame, monthDay(daysBack(0))).waitFor();
-    await phoneScreenshot(page, 'four_channel_box', 'history_today');
 
     for (const days of [1, 2, 3]) {
       await button(frame, 'Previous day').click();
@@ -131,7 +128,6 @@ describe('four-channel box', () => {
     await button(frame, fullDay(picked)).click();
     await button(frame, monthDay(picked)).waitFor();
     await frame.getByRole('tab', { name: 'Window' }).click();
-    await phoneScreenshot(page, 'four_channel_box', 'history_picked');
 
     await expect
       .poll(async () => (await queriedStarts()).slice(-8))

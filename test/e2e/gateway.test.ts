@@ -2,21 +2,23 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { checkDelayMs } from '../../src/home/gateway/gate_detail/logic';
 import {
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   reloadCalls,
   reloadWithoutRecord,
   requests,
   useBrowser,
   waitForRequests,
+  withClock,
 } from './harness';
 
 const browser = useBrowser();
 
 async function open(query: string): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), query);
+  const page = await openReady(browser(), query, withClock);
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: 'Device details', exact: true }).waitFor();
   return { page, frame };
@@ -50,7 +52,6 @@ describe('gateway: the main road', () => {
       .waitFor();
     expect(await infoRow(frame, 'Version').textContent()).toBe('104');
     expect(await infoRow(frame, 'Wi-Fi/Mac').textContent()).toBe('7C:DF:A1:3B:52:0E');
-    await phoneScreenshot(page, 'gateway', 'update_offer');
 
     await offer.getByRole('button', { name: 'Update' }).click();
     await frame.locator('.chrysan-loading').waitFor();
@@ -59,7 +60,6 @@ describe('gateway: the main road', () => {
       JSON.stringify({ did: 'gw-main', url: serverUrl }),
     ]);
     await frame.getByText('Succeeded', { exact: true }).waitFor({ timeout: 10_000 });
-    await phoneScreenshot(page, 'gateway', 'update_succeeded');
     expect(await frame.locator('.chrysan-loading').count()).toBe(0);
     expect(await infoRow(frame, 'Version').textContent()).toBe('105');
     expect(await callsOf(page, 'queryDeviceFirmwareVersion')).toHaveLength(2);
@@ -68,7 +68,13 @@ describe('gateway: the main road', () => {
   it('offers nothing for an equal version, renames the gateway and deletes it', async () => {
     const { page, frame } = await open('entry=device_10058');
     await expect.poll(() => callsOf(page, 'queryDeviceFirmwareVersion')).toHaveLength(1);
-    await page.waitForTimeout(1200);
+    // The page reads the record again once it has the firmware reply, and compares the versions
+    // a second later.
+    await expect
+      .poll(async () => (await requests(page)).map(([method]) => method).slice(reloadCalls.length))
+      .toEqual(['queryDeviceFirmwareVersion', 'getDeviceInfo']);
+    await page.clock.runFor(checkDelayMs + 200);
+    await nextFrames(frame);
     expect(await frame.getByRole('dialog').count()).toBe(0);
     expect(await infoRow(frame, 'Version').textContent()).toBe('0105');
 
@@ -120,7 +126,7 @@ describe('gateway on a touch screen', () => {
     const header = frame.getByRole('heading', { name: 'Device info' });
     for (let tap = 0; tap < 7; tap++) await header.tap();
     await frame.getByRole('textbox', { name: 'url:' }).waitFor();
-    await page.waitForTimeout(300);
+    await nextFrames(frame);
     expect(await frame.getByRole('textbox', { name: 'url:' }).count()).toBe(1);
     await context.close();
   });
@@ -131,7 +137,7 @@ describe('gateway before the record has come', () => {
     const { page } = await open('entry=device_43500');
     const frame = await reloadWithoutRecord(page);
     await frame.getByRole('heading', { name: 'Device details', exact: true }).waitFor();
-    await page.waitForTimeout(1200);
+    await nextFrames(frame);
     expect(await frame.getByRole('button', { name: 'Delete device' }).isDisabled()).toBe(true);
     expect(await callsOf(page, 'queryDeviceFirmwareVersion')).toEqual([]);
   });

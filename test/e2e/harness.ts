@@ -1,8 +1,7 @@
 // What the browser tests share: Chromium (the one on PATH, or CHROMIUM_PATH; never a download),
-// the simulator opened on an entry, its traffic and devices, and screenshots.
+// the simulator opened on an entry, its traffic and devices.
 
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { type Browser, chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { SimDevice } from '../../sim/host/records';
@@ -50,18 +49,24 @@ export function useBrowser(): () => Browser {
   };
 }
 
-// The simulator with the module in its frame, once the host has called in. `beforeLoad` sees the
-// page before it loads, to listen from the first moment. The module is the built one unless
-// `server` is the dev server's address; its log is on, so every line and console error shows.
+export interface OpenOptions {
+  // Sees the page before it loads, to listen or set its clock from the first moment.
+  beforeLoad?: (page: Page) => void | Promise<void>;
+  // The dev server's address, for a test that reaches into the module's own modules; the built
+  // module otherwise.
+  server?: string;
+}
+
+// The simulator with the module in its frame, once the host has called in. Its log is on, so
+// every line and console error shows.
 export async function openSimulator(
   browser: Browser,
   query: string,
-  beforeLoad?: (page: Page) => void,
-  server = inject('baseUrl'),
+  options: OpenOptions = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-  beforeLoad?.(page);
-  await page.goto(`${server}/sim/index.html?delay=0&debug=1&${query}`);
+  await options.beforeLoad?.(page);
+  await page.goto(`${options.server ?? inject('baseUrl')}/sim/index.html?delay=0&debug=1&${query}`);
   await page.waitForFunction(() => window.simHost?.ready() === true);
   return page;
 }
@@ -74,8 +79,8 @@ export const reloadCalls = [
 ];
 
 // The simulator once the host has answered the module's first reload.
-export async function openReady(browser: Browser, query: string, server = inject('baseUrl')): Promise<Page> {
-  const page = await openSimulator(browser, query, undefined, server);
+export async function openReady(browser: Browser, query: string, options: OpenOptions = {}): Promise<Page> {
+  const page = await openSimulator(browser, query, options);
   await waitForRequests(page, reloadCalls.length);
   return page;
 }
@@ -92,11 +97,34 @@ export interface Opened {
 }
 
 // The simulator on an entry, once the module shows the screen titled `title`.
-export async function openOnScreen(browser: Browser, query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser, query);
+export async function openOnScreen(
+  browser: Browser,
+  query: string,
+  title: string,
+  options: OpenOptions = {},
+): Promise<Opened> {
+  const page = await openReady(browser, query, options);
   const frame = moduleFrame(page);
   await heading(frame, title).waitFor();
   return { page, frame };
+}
+
+// Fake timers in the simulator and the module, flowing with real time until a test pauses or
+// runs them: a test that means a timer of the page runs the clock instead of sleeping.
+export const withClock: OpenOptions = { beforeLoad: (page) => page.clock.install() };
+
+// Two animation frames of the module: by then the handlers of an input have run, what they sent
+// has been answered (the simulator answers at once), and what came back has been drawn.
+export async function nextFrames(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+// Once every animation and transition the module runs now has finished: a sheet that slides in
+// stands where it stays.
+export async function animationsFinished(frame: Frame): Promise<void> {
+  await frame.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
 }
 
 export function heading(scope: Frame | Locator, name: string): Locator {
@@ -150,18 +178,6 @@ export async function simDevice(page: Page, did: string): Promise<SimDevice | nu
 // The device's state as the host keeps it; empty when the fleet has no such device.
 export async function deviceState(page: Page, did: string): Promise<Record<string, unknown>> {
   return (await simDevice(page, did))?.state ?? {};
-}
-
-// test-results/<folder>/<name>.png, the folder made when missing.
-export function screenshotPath(folder: string, name: string): string {
-  const directory = `test-results/${folder}`;
-  mkdirSync(directory, { recursive: true });
-  return `${directory}/${name}.png`;
-}
-
-// The phone frame alone, as a user sees the module.
-export async function phoneScreenshot(page: Page, folder: string, name: string): Promise<void> {
-  await page.locator('.phone iframe').screenshot({ path: screenshotPath(folder, name) });
 }
 
 // Loads the module again with a host that never answers its record, and waits until the new run

@@ -5,8 +5,8 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   radio,
   requests,
   requestsSince,
@@ -62,17 +62,12 @@ async function traffic(page: Page, count: number, act: () => Promise<void>): Pro
   return requestsSince(page, seen);
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'keypad', name);
-}
-
 const reload = ['getDeviceInfo', '{}'];
 
 describe('keypad', () => {
   it('binds a scene key, a coupled key to a light and a curtain key to a group, back on the keypad each time', async () => {
     const { page, frame } = await open('entry=device_44199', 'Living keypad');
     await row(frame, 'Smart scenes', 'Channel 5', 'Good night').waitFor();
-    await screenshot(page, 'keypad');
 
     // A scene key: the chooser opens on the bound scene's room with that scene chosen.
     await row(frame, 'Smart scenes', 'Channel 5').click();
@@ -83,7 +78,6 @@ describe('keypad', () => {
       .waitFor();
     await pickRoom(frame, 'Living room');
     await radio(frame, 'Reading').click();
-    await screenshot(page, 'scene_chooser');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindSceneIdToPannelButton', '{"did":"kp-lr","sceneId":65538,"number":4}'],
       reload,
@@ -98,7 +92,6 @@ describe('keypad', () => {
     await heading(frame, 'Channel 4').waitFor();
     await pickRoom(frame, 'Living room');
     await radio(frame, 'Sofa strip Living room').click();
-    await screenshot(page, 'device_chooser');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"kp-lr","targetDid":"lt-lr-strip","number":3}'],
       reload,
@@ -118,7 +111,6 @@ describe('keypad', () => {
       reload,
     ]);
     await row(frame, 'Curtain/blinds motors', 'Channel 3', 'Living room curtains').waitFor();
-    await screenshot(page, 'keypad_after');
   });
 
   it('binds a coupled key to the fourth output of a relay device', async () => {
@@ -134,7 +126,6 @@ describe('keypad', () => {
     await heading(frame, '按键选择').waitFor();
     await frame.locator('[aria-checked="true"]').getByText('Ceiling').waitFor();
     await radio(frame, 'Stairs').click();
-    await screenshot(page, 'relay_select');
     expect(await traffic(page, 2, () => button(frame, 'Link').click())).toEqual([
       ['bindDeviceIdToPannelButton', '{"did":"kp-hall","targetDid":"sw4-hall","number":3,"command": "08"}'],
       reload,
@@ -168,7 +159,6 @@ describe('keypad', () => {
     await page.evaluate(() => window.simHost?.setFault('bindSceneIdToPannelButton', { kind: 'hold' }));
     await button(frame, 'Link').click();
     await frame.locator('.wake-loading').waitFor();
-    await screenshot(page, 'wake_loading');
     await page.evaluate(() => window.simHost?.releaseHeld());
     await row(frame, undefined, 'Channel 1', 'Home').waitFor();
     expect(await frame.locator('.route-layer').count()).toBe(1);
@@ -194,7 +184,6 @@ describe('keypad', () => {
       reload,
     ]);
     expect(await visibleRoute(frame)).toBe('/keyPadSwitch');
-    await screenshot(page, 'switch_link_after');
     // Its back arrow returns to the wall-switch page.
     await button(frame, 'back').click();
     await expect.poll(() => visibleRoute(frame)).toBe('/fourSwitchPanel');
@@ -222,7 +211,6 @@ describe('multi-key pad', () => {
     const { page, frame } = await open('entry=device_44211', 'Kids multi-key pad');
     // The relay binding is stored under the key's bare position.
     await row(frame, '继电器设备', 'Channel 1', 'Bathroom switch/Fan').waitFor();
-    await screenshot(page, 'multi_key_pad');
 
     await row(frame, 'Lighting devices', 'Channel 2', 'Default setting').click();
     await heading(frame, 'Channel 2').waitFor();
@@ -257,7 +245,6 @@ describe('multi-key pad', () => {
 describe('TV ambient light', () => {
   it('binds a mode to a light, then unbinds it and a group', async () => {
     const { page, frame } = await open('entry=device_43990', 'TV ambient light');
-    await screenshot(page, 'tv');
     await row(frame, 'Lighting devices', 'Video sync (Bottom)', 'Default setting').click();
     await heading(frame, '下屏幕光影律动').waitFor();
     await pickRoom(frame, 'Living room');
@@ -270,7 +257,6 @@ describe('TV ambient light', () => {
     await frame.locator('[aria-checked="true"]').getByText('Ceiling light').waitFor();
     // Another row marked: the unbind still removes the mode's own binding.
     await radio(frame, 'Sofa strip').click();
-    await screenshot(page, 'tv_chooser_bound');
     expect(await traffic(page, 2, () => button(frame, 'Unlink').click())).toEqual([
       ['unbindDeviceIdFromPannelButton', '{"did":"tv-lr","targetDid":"lt-lr-ceil","number":3}'],
       reload,
@@ -299,9 +285,8 @@ describe('fallback page', () => {
     expect(await frame.getByRole('alert').count()).toBe(0);
     await send.click();
     await frame.getByRole('alert').getByText('请输入偶数位十六进制字符').waitFor();
-    await page.waitForTimeout(200);
+    await nextFrames(moduleFrame(page));
     expect(await requestsSince(page, seen)).toEqual([]);
-    await screenshot(page, 'fallback_error');
 
     await field.fill('01 FF');
     seen = (await requests(page)).length;

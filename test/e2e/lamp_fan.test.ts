@@ -7,10 +7,8 @@ import {
   deviceState,
   type Opened,
   openOnScreen,
-  phoneScreenshot,
   reloadWithoutRecord,
   requests,
-  screenshotPath,
   useBrowser,
 } from './harness';
 
@@ -62,11 +60,9 @@ describe('lamp fan: the main road', () => {
     await frame.getByRole('group', { name: 'Fan' }).getByRole('button', { name: 'On' }).click();
     await dragSpeed(page, frame, 0.5);
     await frame.getByText('Fan speed 50%').waitFor();
-    await phoneScreenshot(page, 'lamp_fan', 'speed_50');
     await expect.poll(() => fanState(page)).toMatchObject({ on: true, speed: 64 });
 
     await frame.getByRole('button', { name: 'Timed off' }).click();
-    await phoneScreenshot(page, 'lamp_fan', 'time_off_sheet');
     await frame.getByRole('button', { name: 'Custom', exact: true }).click();
     await frame.getByRole('heading', { name: 'Choose time' }).waitFor();
     await dragWheel(page, frame, 'Hour', 1);
@@ -76,7 +72,6 @@ describe('lamp fan: the main road', () => {
         frame.getByRole('listbox', { name: 'Min' }).getByRole('option', { selected: true }).textContent(),
       )
       .toBe('30');
-    await phoneScreenshot(page, 'lamp_fan', 'custom_time');
     await frame.getByRole('button', { name: 'Save' }).click();
     await frame.getByRole('heading', { name: 'Living lamp fan', exact: true }).waitFor();
 
@@ -89,7 +84,6 @@ describe('lamp fan: the main road', () => {
         exact: false,
       })
       .waitFor();
-    await page.screenshot({ path: screenshotPath('lamp_fan', 'simulator') });
 
     // A minute of the timer passes in 50 ms: the fan switches itself off.
     await page.evaluate(() => window.simHost?.setLampFanMinuteMs(50));

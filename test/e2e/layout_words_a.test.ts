@@ -5,7 +5,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { moduleFrame, phoneScreenshot, useBrowser } from './harness';
+import { moduleFrame, useBrowser } from './harness';
 import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks';
 
 const browser = useBrowser();
@@ -285,11 +285,6 @@ describe.each(phones)('on a $width x $height phone', ({ width, height }) => {
           if (frame && !screen.openPerLanguage) await switchLanguage(page, frame, home, code);
           else frame = await openScreen(page, screen, home);
           found[code] = await layoutFaults(frame);
-          await phoneScreenshot(
-            page,
-            'layout_words_a',
-            `${screen.name.replaceAll(' ', '_')}_${code}_${width}`,
-          );
         }
         expect(found).toEqual(Object.fromEntries(languages.map(([, code]) => [code, noLayoutFaults])));
       } finally {

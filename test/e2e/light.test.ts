@@ -7,12 +7,13 @@ import { describe, expect, inject, it } from 'vitest';
 import { fixedTexts } from '../../src/home/light/fixed_texts';
 import {
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   requests,
   requestsSince,
   simDevice,
   useBrowser,
+  withClock,
 } from './harness';
 import { screenColorAtCentre } from './screen_color';
 
@@ -22,10 +23,6 @@ async function open(page: Page, title: string): Promise<Frame> {
   const frame = moduleFrame(page);
   await frame.getByRole('heading', { name: title, exact: true }).waitFor();
   return frame;
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'light', name);
 }
 
 function ring(frame: Frame): Locator {
@@ -97,7 +94,7 @@ async function handleSize(frame: Frame): Promise<number> {
 }
 
 async function deviceControls(page: Page, since: number): Promise<string[]> {
-  await page.waitForTimeout(200);
+  await nextFrames(moduleFrame(page));
   return (await requestsSince(page, since))
     .filter(([method]) => method === 'deviceControl')
     .map(([, body]) => body ?? '');
@@ -105,10 +102,9 @@ async function deviceControls(page: Page, since: number): Promise<string[]> {
 
 describe('light page: the main road', () => {
   it('drags the hue ring, steps it, picks colours and switches the light on and off', async () => {
-    const page = await openReady(browser(), 'entry=device_43050');
+    const page = await openReady(browser(), 'entry=device_43050', withClock);
     const frame = await open(page, 'Sofa strip');
     expect(await hue(frame)).toBe(150);
-    await screenshot(page, 'first');
 
     // Six drags with the mouse in one page, each ending where it was let go.
     for (const [from, to] of [
@@ -136,11 +132,9 @@ describe('light page: the main road', () => {
     expect(await handleSize(frame)).toBe(56);
     await page.mouse.down();
     expect(await handleSize(frame)).toBe(76);
-    await screenshot(page, 'ring_held');
     await page.mouse.up();
     // It shrinks once the lift's frame is painted.
     await expect.poll(() => handleSize(frame)).toBe(56);
-    await screenshot(page, 'ring_240');
 
     // Steps: one up, two down; the keys step the ring too.
     await frame.getByRole('button', { name: 'hue up', exact: true }).click();
@@ -158,12 +152,13 @@ describe('light page: the main road', () => {
     if (!up) throw new Error('no step button');
     await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await page.mouse.up();
     const afterHold = await hue(frame);
     expect(afterHold).toBeGreaterThanOrEqual(246);
     expect(afterHold).toBeLessThanOrEqual(253);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
+    await nextFrames(frame);
     expect(await hue(frame), 'the repeat ends with the press').toBe(afterHold);
     // Between blue and magenta: the dot and the selected block in that hue's colour.
     const afterHoldColor = `rgb(${Math.round(((afterHold - 240) / 60) * 255)}, 0, 255)`;
@@ -200,7 +195,6 @@ describe('light page: the main road', () => {
     expect(await deviceControls(page, seen)).toEqual(['{"did":"lt-lr-strip","command":"80"}']);
     expect((await simDevice(page, 'lt-lr-strip'))?.state).toEqual({ on: true });
     await page.locator('.light-status', { hasText: 'Sofa strip on' }).waitFor();
-    await screenshot(page, 'switched_on');
 
     seen = (await requests(page)).length;
     await frame.getByRole('button', { name: 'Off', exact: true }).click();
@@ -210,7 +204,7 @@ describe('light page: the main road', () => {
   });
 
   it('names each colour block with the colour it shows', async () => {
-    const page = await openReady(browser(), 'entry=device_43050');
+    const page = await openReady(browser(), 'entry=device_43050', withClock);
     const frame = await open(page, 'Sofa strip');
     const names = await frame
       .locator('.light-color-block')
@@ -258,7 +252,6 @@ describe('light page under touch', () => {
     await touch('touchCancel');
     await expect.poll(() => hue(frame)).toBe(300);
     await expect.poll(() => handleSize(frame)).toBe(56);
-    await screenshot(page, 'touch_cancelled');
     // The cancelled touch left nothing behind: the next one is taken as usual.
     await touch('touchStart', await ringPoint(frame, 330));
     await touch('touchEnd');

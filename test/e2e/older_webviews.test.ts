@@ -27,9 +27,11 @@ it.concurrent.for(firstOfEachRow)(
   '%s opens %s and goes back to the host',
   async ([name, firstRoute], { expect }) => {
     const problems: string[] = [];
-    const page = await openSimulator(browser(), `entry=${name}`, (opening) => {
-      void opening.addInitScript(removeNewerBuiltIns);
-      opening.on('pageerror', (error) => problems.push(error.message));
+    const page = await openSimulator(browser(), `entry=${name}`, {
+      beforeLoad: async (opening) => {
+        opening.on('pageerror', (error) => problems.push(error.message));
+        await opening.addInitScript(removeNewerBuiltIns);
+      },
     });
     const frame = moduleFrame(page);
     expect(await frame.evaluate(() => typeof Array.prototype.at)).toBe('undefined');

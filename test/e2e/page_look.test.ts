@@ -8,7 +8,6 @@ import {
   emulateHomeIndicator,
   moduleFrame,
   openReady,
-  phoneScreenshot,
   safeBottom,
   spaceUnderLastRow,
   useBrowser,
@@ -37,11 +36,10 @@ describe('the foot of each scrolling page', () => {
     ['the curtain control screen', 'entry=device_43499&did=cur-lr', 'Living curtain', false],
     ['the curtain limit screen', 'entry=device_43499&did=cur-mb', 'Set limit', false],
     ['the dream curtain settings', 'entry=device_44113', 'Bedroom dream curtain', true],
-  ])('%s leaves a margin under its last row', async (name, query, title, settings) => {
+  ])('%s leaves a margin under its last row', async (_name, query, title, settings) => {
     const { page, frame } = settings ? await openSettings(query, title) : await open(query, title);
     await emulateHomeIndicator(page);
     expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
-    await phoneScreenshot(page, 'page_look', name.replaceAll(' ', '_'));
     await page.close();
   });
 });
@@ -77,7 +75,6 @@ describe('the settings cards', () => {
     const first = await textInset(frame, 'Reset limit');
     expect(first).toBeGreaterThan(0);
     expect(await textInset(frame, secondCardText)).toBeCloseTo(first, 0);
-    await phoneScreenshot(page, 'page_look', `settings_${secondCardText}`);
     await page.close();
   });
 });

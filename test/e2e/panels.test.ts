@@ -6,21 +6,22 @@ import { describe, expect, it } from 'vitest';
 import {
   button,
   moduleFrame,
+  nextFrames,
   type Opened,
   openOnScreen,
-  phoneScreenshot,
   radio,
   requests,
   requestsSince,
   simDevice,
   useBrowser,
   waitForRequests,
+  withClock,
 } from './harness';
 
 const browser = useBrowser();
 
 function open(query: string, title: string): Promise<Opened> {
-  return openOnScreen(browser(), query, title);
+  return openOnScreen(browser(), query, title, withClock);
 }
 
 // The row of one outlet or gang, by its name.
@@ -29,7 +30,7 @@ function row(frame: Frame, name: string) {
 }
 
 async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
-  await page.waitForTimeout(100);
+  await nextFrames(moduleFrame(page));
   return requestsSince(page, count);
 }
 
@@ -48,15 +49,10 @@ async function outletsOn(page: Page, did: string): Promise<number | undefined> {
   return (await simDevice(page, did))?.state.on as number | undefined;
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'panels', name);
-}
-
 describe('six-key scene panel', () => {
   it('binds key 3 to a scene of another room, shows it after the reload, and unbinds it', async () => {
     const { page, frame } = await open('entry=device_43459', 'Living scene panel');
     const key3 = button(frame, 'Key3 Default setting');
-    await screenshot(page, 'panel_six');
 
     await key3.click();
     await frame.getByRole('heading', { name: 'Key3', exact: true }).waitFor();
@@ -88,10 +84,9 @@ describe('six-key scene panel', () => {
       window.simHost?.releaseHeld('lifo');
     });
     await button(frame, 'Living room').waitFor();
-    await page.waitForTimeout(100);
+    await nextFrames(frame);
     expect(await frame.locator('[aria-checked="true"]').innerText()).toBe('Living lights off');
     expect(await radio(frame, 'Home').count()).toBe(0);
-    await screenshot(page, 'set_scene_bound');
 
     seen = (await requests(page)).length;
     await button(frame, 'Unlink').click();
@@ -162,7 +157,6 @@ describe('the scene panel picture', () => {
 describe('three-outlet strip', () => {
   it('switches outlet 3 on and the simulated outlet follows', async () => {
     const { page, frame } = await open('entry=device_44167', 'TV strip');
-    await screenshot(page, 'socket_three');
     const seen = (await requests(page)).length;
     await button(row(frame, '按键3'), 'On').click();
     await expect.poll(() => outletsOn(page, 'so3-lr')).toBe(0b100);
@@ -246,8 +240,9 @@ describe('four-gang wall switch', () => {
     const { page, frame } = await open('entry=device_43680', 'Hall switch');
     const wallLamp = row(frame, 'Wall lamp');
     await expect.poll(() => button(wallLamp, 'Off').getAttribute('aria-pressed')).toBe('true');
-    await screenshot(page, 'switch_four');
-    await page.waitForTimeout(2300);
+    // The page asks again one and two seconds after it opened, and no more.
+    await page.clock.runFor(2300);
+    await nextFrames(frame);
     const queries = (await requests(page)).filter(([method]) => method === 'queryDeviceUploadState');
     expect(queries.map(([, body]) => body).filter((body) => body === '{"did":"sw4-hall"}')).toHaveLength(3);
 
@@ -259,7 +254,6 @@ describe('four-gang wall switch', () => {
     ]);
     expect((await simDevice(page, 'sw4-hall'))?.report).toBe('0f07');
     await page.getByLabel('outlets').getByText('1: Wall lamp · on').waitFor();
-    await screenshot(page, 'switch_four_gang2_on');
     await page.close();
   });
 

@@ -6,8 +6,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { sensorEventTexts } from '../../sim/cloud/scripted_fixtures';
 import {
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   radio,
   reloadWithoutRecord,
   requests,
@@ -49,11 +49,9 @@ describe('door sensor', () => {
   it('binds a scene to "Door opened", then reads today, yesterday and a picked day', async () => {
     const { page, frame } = await open('entry=device_43505&did=door-hall', 'Front door');
     await frame.getByText('Door Sensor', { exact: true }).waitFor();
-    await phoneScreenshot(page, 'sensor', 'door_page');
 
     await button(frame, 'Door opened Welcome').click();
     await frame.getByRole('heading', { name: 'Door opened', exact: true }).waitFor();
-    await phoneScreenshot(page, 'sensor', 'door_set_scene');
     // The bound scene's room is listed; take a scene of the living room instead.
     await frame.getByRole('button', { name: 'Hallway' }).click();
     await frame.getByRole('button', { name: 'Living room', exact: true }).click();
@@ -80,7 +78,6 @@ describe('door sensor', () => {
     expect(todayRows.length).toBeGreaterThan(0);
     expect(todayRows.every((text) => /Door (opened|closed)|Tampered|Low battery/.test(text))).toBe(true);
     expect(await button(frame, 'Next day').getAttribute('aria-disabled')).toBe('true');
-    await phoneScreenshot(page, 'sensor', 'door_history_today');
 
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     await button(frame, 'Previous day').click();
@@ -90,7 +87,6 @@ describe('door sensor', () => {
     await button(frame, monthDay(yesterday)).click();
     const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 5);
     if (picked.getMonth() !== yesterday.getMonth()) await button(frame, 'previous month').click();
-    await phoneScreenshot(page, 'sensor', 'door_history_calendar');
     seen = (await requests(page)).length;
     await button(frame, fullDay(picked)).click();
     await button(frame, monthDay(picked)).waitFor();
@@ -108,7 +104,6 @@ describe('motion sensor', () => {
     const wheel = frame.getByRole('listbox');
     await wheel.focus();
     for (let i = 0; i < 75; i++) await wheel.press('ArrowUp');
-    await phoneScreenshot(page, 'sensor', 'hold_time_sheet');
     const seen = (await requests(page)).length;
     await button(frame, 'OK').click();
     await button(frame, 'Occupied45s').waitFor();
@@ -134,7 +129,7 @@ describe('hold time before the record has arrived', () => {
     expect(await ok.isDisabled()).toBe(true);
     const seen = (await requests(page)).length;
     await ok.click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(moduleFrame(page));
     expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual([]);
   });
 });
@@ -143,7 +138,6 @@ describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
     await button(frame, 'Alert All lights on').waitFor();
-    await phoneScreenshot(page, 'sensor', 'sos_page');
     const seen = (await requests(page)).length;
     await button(frame, 'Cancel').click();
     await waitForRequests(page, seen + 1);
@@ -168,7 +162,7 @@ describe('SOS button', () => {
     expect(await cancel.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.4');
     const seen = (await requests(page)).length;
     await cancel.click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(moduleFrame(page));
     expect((await requestsSince(page, seen)).filter(([method]) => method === 'deviceControl')).toEqual([]);
 
     await page.evaluate(() => {

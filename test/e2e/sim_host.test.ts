@@ -2,7 +2,15 @@
 // transport, and the test API steers it.
 
 import { describe, expect, it } from 'vitest';
-import { moduleFrame, openReady, reloadCalls, requests, useBrowser, waitForRequests } from './harness';
+import {
+  moduleFrame,
+  nextFrames,
+  openReady,
+  reloadCalls,
+  requests,
+  useBrowser,
+  waitForRequests,
+} from './harness';
 
 // window.simHost is typed by sim/host/sim_api.ts.
 
@@ -73,7 +81,7 @@ describe('simulated host page', () => {
     await expect.poll(() => page.locator('.returned').textContent()).toContain('returned to host');
     const before = (await requests(page)).length;
     await page.evaluate(() => window.simHost?.setHome({ isShare: 1 }));
-    await page.waitForTimeout(300);
+    await nextFrames(moduleFrame(page));
     expect((await requests(page)).length).toBe(before);
     await page.close();
   });

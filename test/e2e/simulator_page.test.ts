@@ -4,17 +4,8 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  moduleFrame,
-  openReady,
-  reloadCalls,
-  requests,
-  screenshotPath,
-  useBrowser,
-  waitForRequests,
-} from './harness';
+import { moduleFrame, openReady, reloadCalls, requests, useBrowser, waitForRequests } from './harness';
 
-const shotDir = 'simulator_page';
 const browser = useBrowser();
 
 // Every message the host posts into the module frame from now on, parsed.
@@ -166,7 +157,6 @@ describe('simulator page', () => {
     const shownPosition = async () =>
       Number(/"position": (\d+(?:\.\d+)?)/.exec(await panel.innerText())?.[1]);
     await expect.poll(shownPosition).toBeGreaterThan(31);
-    await page.screenshot({ path: screenshotPath(shotDir, 'state_panel') });
     await page.close();
   });
 
@@ -201,7 +191,6 @@ describe('simulator page', () => {
     const stateHeading = page.getByRole('heading', { name: 'Simulated state' }).first();
     await stateHeading.scrollIntoViewIfNeeded();
     expect(await stateHeading.isVisible()).toBe(true);
-    await page.screenshot({ path: screenshotPath(shotDir, 'state_and_traffic') });
     await page.close();
   });
 
@@ -233,7 +222,7 @@ describe('simulator page', () => {
       (page) => page.evaluate(() => window.simHost?.device('cur-lr')),
       null,
     ],
-  ])('%s on the host screen acts on the fleet, closes and calls in', async (name, act, read, expected) => {
+  ])('%s on the host screen acts on the fleet, closes and calls in', async (_name, act, read, expected) => {
     const page = await openReady(browser(), 'entry=device_43499');
     await sendFromModule(
       moduleFrame(page),
@@ -244,7 +233,6 @@ describe('simulator page', () => {
     const screen = page.getByRole('dialog', { name: 'host screen' });
     await screen.getByText('host screen: deviceDetail').waitFor();
     expect(await screen.locator('pre').innerText()).toBe('{"did":"cur-lr","canDelete":true}');
-    await page.screenshot({ path: screenshotPath(shotDir, `host_screen_${name.toLowerCase()}`) });
     await page.evaluate(() => window.simHost?.clearTraffic());
     await act(page);
     await screen.waitFor({ state: 'detached' });
@@ -312,9 +300,7 @@ describe('simulator page', () => {
       'Gateways',
       'Fallback',
     ]);
-    await page.screenshot({ path: screenshotPath(shotDir, 'page_1280') });
     await page.setViewportSize({ width: 1024, height: 768 });
-    await page.screenshot({ path: screenshotPath(shotDir, 'page_1024'), fullPage: true });
     await entries.getByLabel('Filter entries').fill('bedroom curtain');
     await expect
       .poll(() => entries.locator('li > a[href]:first-child').allInnerTexts())

@@ -9,6 +9,7 @@ import { fixedTexts } from '../../src/home/curtain/fixed_texts';
 import {
   commandNamesSince,
   moduleFrame,
+  nextFrames,
   openReady,
   reloadCalls,
   requests,
@@ -55,7 +56,7 @@ async function mouseDrag(page: Page, frame: Frame, name: string, percent: number
 }
 
 async function deviceControls(page: Page, since: number): Promise<string[]> {
-  await page.waitForTimeout(300);
+  await nextFrames(moduleFrame(page));
   return (await requestsSince(page, since))
     .filter(([method]) => method === 'deviceControl')
     .map(([, body]) => JSON.parse(body ?? '{}').command);

@@ -6,13 +6,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { type RunningCloud, startCloud } from '../../sim/cloud/server';
 import {
   moduleFrame,
+  nextFrames,
   openReady,
-  phoneScreenshot,
   requests,
   requestsSince,
   simDevice,
   useBrowser,
   waitForRequests,
+  withClock,
 } from './harness';
 
 const browser = useBrowser();
@@ -24,7 +25,7 @@ interface Opened {
 }
 
 async function open(query: string, title: string, cloudQuery = cloud): Promise<Opened> {
-  const page = await openReady(browser(), `${query}&${cloudQuery}`);
+  const page = await openReady(browser(), `${query}&${cloudQuery}`, withClock);
   // A step that does not come fails with its locator, well before the test's time-out.
   page.setDefaultTimeout(10000);
   const frame = moduleFrame(page);
@@ -34,10 +35,6 @@ async function open(query: string, title: string, cloudQuery = cloud): Promise<O
 
 function button(frame: Frame, name: string) {
   return frame.getByRole('button', { name, exact: true });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await phoneScreenshot(page, 'temp_humidity', name);
 }
 
 // The two current values as shown, e.g. ["23.5℃", "56%"].
@@ -85,7 +82,6 @@ describe('temperature/humidity sensor 43951', () => {
     const [temperature, humidity] = await currentValues(frame);
     expect(temperature).toBe(`${values.at(-2)}℃`);
     expect(humidity).toBe(`${values.at(-1)}%`);
-    await screenshot(page, 'page_celsius');
 
     await button(frame, labels[0] ?? '').click();
     const tooltips = frame.locator('.day-chart-tooltip');
@@ -93,7 +89,6 @@ describe('temperature/humidity sensor 43951', () => {
       `Temperature℃ : ${values[0]}`,
       `Humidity% : ${values[1]}`,
     ]);
-    await screenshot(page, 'chart_tooltip');
     await tooltips.first().waitFor({ state: 'detached', timeout: 3000 });
     await page.close();
   });
@@ -114,10 +109,8 @@ describe('temperature/humidity sensor 43951', () => {
     expect(await slider.getAttribute('aria-valuemax')).toBe('90');
     for (let count = 0; count < 5; count++) await button(frame, 'raise').click();
     await frame.getByText('High temperature   35℃', { exact: true }).waitFor();
-    await screenshot(page, 'threshold_sheet');
     await button(frame, 'OK').click();
     await frame.getByText(hintTitle).waitFor();
-    await screenshot(page, 'wake_hint');
     await frame.getByText(hintTitle).waitFor({ state: 'detached', timeout: 8000 });
     expect(await rowValue(frame, 'High temperature(≥)')).toBe('35℃');
     expect((await requestsSince(page, seen)).slice(0, 2)).toEqual([
@@ -136,7 +129,6 @@ describe('temperature/humidity sensor 43951', () => {
     await frame.getByText('Low temperature   90℃', { exact: true }).waitFor();
     await button(frame, 'OK').click();
     await frame.getByText('The low temperature can’t be set higher than high temperature').waitFor();
-    await screenshot(page, 'order_toast');
     expect(await rowValue(frame, 'Low temperature(≤)')).toBe('16℃');
     expect(await requestsSince(page, seen)).toEqual([]);
 
@@ -204,7 +196,6 @@ describe('temperature/humidity sensor 43951', () => {
     const [temperature] = await currentValues(frame);
     expect(temperature).toBe(`${values.at(-2)}℉`);
     expect(Number(values.at(-2))).toBeGreaterThan(60);
-    await screenshot(page, 'page_fahrenheit');
 
     await button(frame, 'Set').click();
     // The push page fills in its thresholds just after it first draws.
@@ -226,7 +217,6 @@ describe('temperature/humidity sensor 43951', () => {
     await frame.getByRole('heading', { name: 'Smart scenes', exact: true }).waitFor();
     expect(await rowValue(frame, 'High temperature')).toBe('Cool down');
     expect(await rowValue(frame, 'Low humidity')).toBe('Default setting');
-    await screenshot(page, 'scene_page');
     await row(frame, 'Low humidity').click();
     await frame.getByRole('heading', { name: 'Low humidity', exact: true }).waitFor();
     await page.close();
@@ -239,7 +229,6 @@ describe('live temperature/humidity sensor 44274', () => {
     await chartTexts(frame);
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '010200fa3700' }));
     await expect.poll(() => currentValues(frame), { timeout: 5000 }).toEqual(['25.0℃', '55%']);
-    await screenshot(page, 'live_page');
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '0102012c3000' }));
     await expect.poll(() => currentValues(frame), { timeout: 5000 }).toEqual(['30.0℃', '48%']);
 
@@ -253,7 +242,9 @@ describe('live temperature/humidity sensor 44274', () => {
     const seen = (await requests(page)).length;
     await button(frame, 'back').click();
     await waitForRequests(page, seen + 1);
-    await page.waitForTimeout(2500);
+    // Any poll still running would have asked again by now.
+    await page.clock.runFor(2500);
+    await nextFrames(frame);
     expect((await requestsSince(page, seen)).map(([method]) => method)).toEqual(['backToNative']);
     await page.close();
   });
