@@ -111,10 +111,13 @@ describe('simulator page', () => {
     await page.getByRole('button', { name: 'in reverse' }).click();
     await waitForRequests(page, 9);
     // The two held home replies are the last ones the module got; the later call's comes first.
-    const homeReplyIds = (await incoming(frame))
-      .filter((message) => message.type === 'reply' && String(message.result).includes('"familyId"'))
-      .map((message) => Number(message.id))
-      .slice(-2);
+    const homeReplies = async () =>
+      (await incoming(frame))
+        .filter((message) => message.type === 'reply' && String(message.result).includes('"familyId"'))
+        .map((message) => Number(message.id));
+    // The host has sent both once it logs them; the frame gets them a moment later.
+    await expect.poll(async () => (await homeReplies()).length).toBe(2);
+    const homeReplyIds = (await homeReplies()).slice(-2);
     expect(homeReplyIds).toEqual([...homeReplyIds].sort((a, b) => b - a));
     expect(new Set(homeReplyIds).size).toBe(2);
     await page.close();
