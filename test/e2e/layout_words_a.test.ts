@@ -250,7 +250,7 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
 
 async function openScreen(page: Page, screen: Screen, home: string): Promise<Frame> {
   await page.goto(
-    `${inject('baseUrl')}/sim/index.html?delay=0&lang=${home}&cloud=${inject('cloudUrl')}&${screen.query}`,
+    `${inject('devServerUrl')}/sim/index.html?delay=0&debug=1&lang=${home}&cloud=${inject('cloudUrl')}&${screen.query}`,
   );
   await page.waitForFunction(() => window.simHost?.ready() === true);
   const frame = moduleFrame(page);
