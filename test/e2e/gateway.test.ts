@@ -6,7 +6,8 @@ import { checkDelayMs } from '../../src/home/gateway/gate_detail/logic';
 import {
   moduleFrame,
   nextFrames,
-  openReady,
+  type Opened,
+  openOnScreen,
   reloadCalls,
   reloadWithoutRecord,
   requests,
@@ -17,11 +18,8 @@ import {
 
 const browser = useBrowser();
 
-async function open(query: string): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), query, withClock);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: 'Device details', exact: true }).waitFor();
-  return { page, frame };
+function open(query: string): Promise<Opened> {
+  return openOnScreen(browser(), query, 'Device details', withClock);
 }
 
 async function callsOf(page: Page, method: string): Promise<string[]> {

@@ -1,12 +1,14 @@
 // How the pages look on a 375 x 667 phone: scrolled to the end, each page leaves a margin under
 // its last row above the home indicator; the settings cards line up; Latin text gets a Latin font.
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixedTexts } from '../../src/home/curtain/fixed_texts';
 import {
   emulateHomeIndicator,
   moduleFrame,
+  type Opened,
+  openOnScreen,
   openReady,
   safeBottom,
   spaceUnderLastRow,
@@ -15,14 +17,11 @@ import {
 
 const browser = useBrowser();
 
-async function open(query: string, title: string): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), query);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  return { page, frame };
+function open(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), query, title);
 }
 
-async function openSettings(query: string, title: string): Promise<{ page: Page; frame: Frame }> {
+async function openSettings(query: string, title: string): Promise<Opened> {
   const opened = await open(query, title);
   await opened.frame.getByRole('button', { name: 'menu', exact: true }).click();
   await opened.frame.getByRole('menuitem', { name: 'Settings' }).click();

@@ -10,7 +10,8 @@ import {
   commandNamesSince,
   moduleFrame,
   nextFrames,
-  openReady,
+  type Opened,
+  openOnScreen,
   reloadCalls,
   requests,
   requestsSince,
@@ -20,11 +21,8 @@ import {
 
 const browser = useBrowser();
 
-async function openCurtain(query: string, title: string): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(browser(), query);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  return { page, frame };
+function openCurtain(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), query, title);
 }
 
 function slider(frame: Frame, name: string): Locator {
