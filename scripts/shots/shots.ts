@@ -4,10 +4,10 @@
 
 import { mkdirSync, rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
-import { families } from '../../src/app/families';
-import { languageCodes } from '../../src/l10n/gallery_localizations';
 import { startCloud } from '../../sim/cloud/server';
 import { homeLanguages } from '../../sim/page/home_languages';
+import { families } from '../../src/app/families';
+import { languageCodes } from '../../src/l10n/gallery_localizations';
 import { launchBrowser } from '../../test/e2e/harness';
 import { buildModule, builtModule, startDevServer } from '../build/simulator_server';
 
@@ -41,7 +41,12 @@ const shots: Shot[] = families.flatMap((family) => {
 async function takeShot(browser: Browser, simulatorUrl: string, cloudUrl: string, shot: Shot): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   try {
-    const query = new URLSearchParams({ delay: '0', entry: shot.entry, lang: shot.language, cloud: cloudUrl });
+    const query = new URLSearchParams({
+      delay: '0',
+      entry: shot.entry,
+      lang: shot.language,
+      cloud: cloudUrl,
+    });
     await page.goto(`${simulatorUrl}/sim/index.html?${query}`);
     await page.waitForFunction(() => window.simHost?.ready() === true);
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
@@ -49,7 +54,14 @@ async function takeShot(browser: Browser, simulatorUrl: string, cloudUrl: string
     await frame.locator(`[data-route="${shot.firstRoute}"]`).waitFor();
     // Drawn once every reply has come and every animation has finished.
     await page.waitForFunction(() => window.simHost?.traffic().every((entry) => entry.reply) === true);
-    await frame.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await frame.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((animation) => animation.finished),
+      ),
+    );
     const folder = `${shotsFolder}/${shot.family}/${shot.language}`;
     mkdirSync(folder, { recursive: true });
     await page.locator('.phone iframe').screenshot({ path: `${folder}/${shot.entry}.png` });

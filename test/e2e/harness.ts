@@ -121,10 +121,17 @@ export async function nextFrames(frame: Frame): Promise<void> {
   );
 }
 
-// Once every animation and transition the module runs now has finished: a sheet that slides in
-// stands where it stays.
+// Once every animation and transition the module runs now has finished (a spinner's endless one
+// aside): a sheet that slides in stands where it stays.
 export async function animationsFinished(frame: Frame): Promise<void> {
-  await frame.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ),
+  );
 }
 
 export function heading(scope: Frame | Locator, name: string): Locator {
