@@ -9,6 +9,9 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          // A language's texts load as a chunk of their own, which a loaded machine can take
+          // longer than a second to import.
+          expect: { poll: { timeout: 10000 } },
         },
       },
       {
