@@ -1,46 +1,31 @@
 // Binds one keypad key to a scene of a room, or removes the key's scene binding.
 
-import { batch } from '@preact/signals';
 import { ChannelManager } from '../../../../global/channel_manager';
 import { refusalText } from '../../../../global/command_reply';
-import { intToDeviceType } from '../../../../global/device_type';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
-import { Global } from '../../../../global/global';
 import { LoggerManager } from '../../../../global/logger';
 import type { RouteEntry } from '../../../../global/navigator';
-import { readIntParameter } from '../../../../global/route_query';
-import { texts } from '../../../../l10n/texts';
-import { DeviceDetail, SceneInfo } from '../../../../model/device_detail';
 import { parseJsonObject } from '../../../../model/json_reader';
 import { SceneModel } from '../../../../model/scene_model';
-import { slotLabelTypes } from '../../../devicePages/set_scene/logic';
-import { sceneRoomId } from '../../../devicePages/set_scene/scene_room';
+import {
+  listBoundRoom,
+  openSceneRoomPicker,
+  readSceneKeyInput,
+  type SceneKeyInput,
+  sceneKeyLabel,
+} from '../../../devicePages/set_scene/scene_binding';
 import { padIndicator, sendBinding } from '../../keys/binding_command';
 import { wakingTypes } from '../../scene_panel_controller/logic';
 import type { HumanSensorControllerLogic } from '../../sensor_controllers/human_sensor_controller/logic';
 import { KeypadSceneChooseState } from './state';
 
-export interface KeypadSceneChooseInput {
-  number: number;
+export interface KeypadSceneChooseInput extends SceneKeyInput {
   title: string;
-  deviceDetail: DeviceDetail;
-  // The key's scene binding when the page opened; without sceneId when it had none.
-  sceneInfo: SceneInfo;
 }
 
 export function readSceneChooseInput(route: RouteEntry): KeypadSceneChooseInput | undefined {
-  const args = route.arguments as { deviceDetail?: unknown; sceneInfo?: unknown } | undefined;
-  if (!(args?.deviceDetail instanceof DeviceDetail)) return undefined;
-  try {
-    return {
-      number: readIntParameter(route.parameters, 'number'),
-      title: route.parameters.title ?? '',
-      deviceDetail: args.deviceDetail,
-      sceneInfo: args.sceneInfo instanceof SceneInfo ? args.sceneInfo : new SceneInfo(),
-    };
-  } catch {
-    return undefined;
-  }
+  const input = readSceneKeyInput(route);
+  return input && { ...input, title: route.parameters.title ?? '' };
 }
 
 export class KeypadSceneChooseLogic {
@@ -57,16 +42,8 @@ export class KeypadSceneChooseLogic {
 
   // Room 0 first, then the bound scene's room, which is the one shown.
   start(): void {
-    void this.getSceneListInRoom({ roomId: 0 });
-    const sceneId = this.input.sceneInfo.sceneId;
-    if (sceneId === undefined) return;
-    const roomId = sceneRoomId(sceneId);
-    batch(() => {
-      this.state.sceneId.value = sceneId;
-      LoggerManager().v(`_selectRoomId:${roomId}`);
-      this.state.selectRoomId.value = roomId;
+    listBoundRoom(this.state, this.input, (roomId) => {
       void this.getSceneListInRoom({ roomId });
-      this.state.radioValue.value = 0;
     });
   }
 
@@ -96,9 +73,7 @@ export class KeypadSceneChooseLogic {
   }
 
   getLeftLabel(): string | undefined {
-    const type = intToDeviceType(this.input.deviceDetail.type ?? 0);
-    if (slotLabelTypes.includes(type)) return this.humanSensor.getLeftLabel(this.input.number, type);
-    return texts().pannel_key_name_flutter(String(this.input.number + 1));
+    return sceneKeyLabel(this.input, this.humanSensor);
   }
 
   handleRadioValueChanged(row: number | undefined): void {
@@ -106,19 +81,10 @@ export class KeypadSceneChooseLogic {
   }
 
   openRoomPicker(): void {
-    const rooms = Global.rooms.value;
-    DialogManager.showAlignment(
-      this.getLeftLabel(),
-      rooms,
-      (index) => {
-        const roomId = rooms[index]?.roomId ?? 0;
-        this.state.showIndex.value = index;
-        this.state.selectRoomId.value = roomId;
-        void this.getSceneListInRoom({ roomId });
-        DialogManager.dismiss();
-      },
-      this.state.showIndex.value,
-    );
+    openSceneRoomPicker(this.getLeftLabel(), this.state.showIndex, (roomId) => {
+      this.state.selectRoomId.value = roomId;
+      void this.getSceneListInRoom({ roomId });
+    });
   }
 
   bind(): void {
