@@ -31,6 +31,11 @@ for (const [name, args] of [
   }
 }
 
+// The WebKit browser tests skip themselves without the driver; say so, as they count for nothing then.
+if (spawnSync('which', ['WebKitWebDriver']).status !== 0) {
+  console.log('WebKit tests skipped: WebKitWebDriver is not on PATH');
+}
+
 mkdirSync('test-results', { recursive: true });
 const reportFile = 'test-results/vitest.json';
 const vitestOk = run('npx', [
