@@ -12,6 +12,7 @@ export default defineConfig({
           // A language's texts load as a chunk of their own, which a loaded machine can take
           // longer than a second to import.
           expect: { poll: { timeout: 10000 } },
+          setupFiles: ['src/app/unit_test_setup.ts'],
         },
       },
       {

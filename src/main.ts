@@ -3,6 +3,7 @@
 
 import { h, render } from 'preact';
 import { findEntry } from './app/entry_table';
+import { registerFamilyTypeFlags } from './app/families';
 import { GlobalScreenUtilInit, preloadRoute } from './app/global_screen_util_init';
 import { hostBridge } from './global/bridge';
 import { prepareTexts } from './l10n/texts';
@@ -10,6 +11,7 @@ import { prepareTexts } from './l10n/texts';
 // chunk rather than as two small chunks of their own that every entry would wait for.
 import './widgets/app_bar';
 
+registerFamilyTypeFlags();
 const bridge = hostBridge();
 const query = new URLSearchParams(location.search);
 const timeout = Number(query.get('callTimeout'));

@@ -2,6 +2,7 @@
 // hints are all made from this list.
 
 import type { FamilyDescriptor } from '../global/family_descriptor';
+import { registerTypeFlags } from '../global/type_flags';
 import { aCThreeInOneDescriptor } from '../home/aCThreeInOne/descriptor';
 import { acGatewayDescriptor } from '../home/acGateway/descriptor';
 import { cardForPowerDescriptor } from '../home/cardForPower/descriptor';
@@ -41,3 +42,8 @@ export const families: readonly FamilyDescriptor[] = [
   panelFourChannelDescriptor,
   unKnownDescriptor,
 ];
+
+// The lower layers read the families' type flags but cannot import the families.
+export function registerFamilyTypeFlags(): void {
+  for (const family of families) if (family.typeFlags) registerTypeFlags(family.typeFlags);
+}

@@ -2,6 +2,7 @@
 // the entries the host starts it at. Each family writes one beside its pages (descriptor.ts).
 
 import type { PageComponent } from './page_props';
+import type { TypeFlags } from './type_flags';
 
 export interface RouteDefinition {
   readonly name: string;
@@ -23,6 +24,7 @@ export interface EntryRow {
 export interface FamilyDescriptor {
   readonly routes: readonly FamilyRoute[];
   readonly entries: readonly EntryRow[];
+  readonly typeFlags?: TypeFlags;
 }
 
 export interface PageModule<M> {

@@ -11,7 +11,7 @@ import { parseJsonObject } from '../model/json_reader';
 import { SceneModel } from '../model/scene_model';
 import { ChannelManager } from './channel_manager';
 import { readCommandReply } from './command_reply';
-import { DeviceType, intToDeviceType } from './device_type';
+import { intToDeviceType } from './device_type';
 import {
   dateToEastEightTime,
   eastEightTimeToDate,
@@ -27,28 +27,13 @@ import * as roomsOf from './rooms';
 import { roundHalfAwayFromZero } from './round';
 import { PendingSaves, readSavedValues } from './saved_values';
 import { getStatusMsg } from './status_msg';
+import { hasTypeFlag } from './type_flags';
 
 // The cloud endpoint used until a home names one.
 export const defaultCloudHost = 'https://cloud.orvadeck.example';
 
 // The token sent when a home carries none; the cloud refuses it.
 export const placeholderToken = 'token';
-
-const backlitTypes: readonly DeviceType[] = [
-  DeviceType.kPannelSixWifi,
-  DeviceType.kPannelFourWifi,
-  DeviceType.kPannelSixLine,
-  DeviceType.kPannelFourLine,
-  DeviceType.kPannelEightWifi,
-  DeviceType.kPannelEightLine,
-  DeviceType.kZentiq3,
-  DeviceType.kZentiq4,
-  DeviceType.kSwitchPannelOneWifi,
-  DeviceType.kSwitchPannelThreeWifi,
-  DeviceType.kSwitchPannelThreeLine,
-  DeviceType.kSwitchPannelTwoWifi,
-  DeviceType.kSwitchPannelFourWifi,
-];
 
 const pendingSaves = new PendingSaves();
 
@@ -190,7 +175,7 @@ export class Global {
   }
 
   static getIsNeedShowBacklight(pid: number): boolean {
-    if (!backlitTypes.includes(intToDeviceType(pid))) return false;
+    if (!hasTypeFlag(intToDeviceType(pid), 'isNeedShowBacklight')) return false;
     return Global.deviceDetail.value.ability?.backlight === true;
   }
 

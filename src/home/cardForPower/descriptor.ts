@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/cardForPower/pages', load: () => import('./pages') };
@@ -8,4 +9,5 @@ export const cardForPowerDescriptor: FamilyDescriptor = {
     route('/parameterSet', pages, (m) => m.ParameterSet),
   ],
   entries: [{ names: ['device_43992'], page: 'CardForPowerPage', firstRoute: '/cardForPowerPage' }],
+  typeFlags: { isCardForPower: [DeviceType.kCardForPower] },
 };

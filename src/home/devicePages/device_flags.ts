@@ -1,7 +1,9 @@
-// Which settings rows the detail and setting pages offer; both follow the global record.
+// Which settings rows the detail and setting pages offer; both follow the global record, and the
+// types' flags come from the family descriptors.
 
-import { DeviceType, intToDeviceType } from '../../global/device_type';
+import { intToDeviceType } from '../../global/device_type';
 import { Global } from '../../global/global';
+import { hasTypeFlag } from '../../global/type_flags';
 
 export interface DeviceFlags {
   isNeedShowBacklight: boolean;
@@ -20,12 +22,12 @@ export function getIsSupportController(): boolean {
 export function readDeviceFlags(): DeviceFlags {
   const typeNumber = Global.deviceDetail.value.type ?? 0;
   const type = intToDeviceType(typeNumber);
-  const isLampFan = type === DeviceType.kLampFan;
+  const isLampFan = hasTypeFlag(type, 'isLampFan');
   return {
     isNeedShowBacklight: Global.getIsNeedShowBacklight(typeNumber),
-    isCardForPower: type === DeviceType.kCardForPower,
+    isCardForPower: hasTypeFlag(type, 'isCardForPower'),
     isLampFan,
     isSupportController: isLampFan && getIsSupportController(),
-    isTempHumidity: type === DeviceType.kTemperatureHumidity,
+    isTempHumidity: hasTypeFlag(type, 'isTempHumidity'),
   };
 }

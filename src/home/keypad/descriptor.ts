@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/keypad/pages', load: () => import('./pages') };
@@ -24,4 +25,5 @@ export const keypadDescriptor: FamilyDescriptor = {
       firstRoute: '/keyPad',
     },
   ],
+  typeFlags: { isNeedShowBacklight: [DeviceType.kZentiq3, DeviceType.kZentiq4] },
 };

@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/lampFan/pages', load: () => import('./pages') };
@@ -8,4 +9,5 @@ export const lampFanDescriptor: FamilyDescriptor = {
     route('/selectTimerOffPage', pages, (m) => m.SelectTimerOffPage),
   ],
   entries: [{ names: ['device_44049'], page: 'LampFanPage', firstRoute: '/lampFanControllerPage' }],
+  typeFlags: { isLampFan: [DeviceType.kLampFan] },
 };

@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/scenePanel/pages', load: () => import('./pages') };
@@ -13,4 +14,14 @@ export const scenePanelDescriptor: FamilyDescriptor = {
     { names: ['device_43472', 'device_43473'], page: 'FourBluetoothPanelPage', firstRoute: '/fourPanel' },
     { names: ['device_43733', 'device_43734'], page: 'EightBluetoothPanelPage', firstRoute: '/eightPanel' },
   ],
+  typeFlags: {
+    isNeedShowBacklight: [
+      DeviceType.kPannelSixWifi,
+      DeviceType.kPannelFourWifi,
+      DeviceType.kPannelSixLine,
+      DeviceType.kPannelFourLine,
+      DeviceType.kPannelEightWifi,
+      DeviceType.kPannelEightLine,
+    ],
+  },
 };

@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/sensor/pages', load: () => import('./pages') };
@@ -45,4 +46,5 @@ export const sensorDescriptor: FamilyDescriptor = {
       firstRoute: '/tempHumiditySensorStrongControllerPage',
     },
   ],
+  typeFlags: { isTempHumidity: [DeviceType.kTemperatureHumidity] },
 };

@@ -1,3 +1,4 @@
+import { DeviceType } from '../../global/device_type';
 import { type FamilyDescriptor, route } from '../../global/family_descriptor';
 
 const pages = { path: 'src/home/switchPanel/pages', load: () => import('./pages') };
@@ -19,4 +20,13 @@ export const switchPanelDescriptor: FamilyDescriptor = {
     { names: ['device_43525'], page: 'OneSwitchPanelPage', firstRoute: '/oneSwitchPanel' },
     { names: ['device_43680'], page: 'FourSwitchPanelPage', firstRoute: '/fourSwitchPanel' },
   ],
+  typeFlags: {
+    isNeedShowBacklight: [
+      DeviceType.kSwitchPannelOneWifi,
+      DeviceType.kSwitchPannelThreeWifi,
+      DeviceType.kSwitchPannelThreeLine,
+      DeviceType.kSwitchPannelTwoWifi,
+      DeviceType.kSwitchPannelFourWifi,
+    ],
+  },
 };
