@@ -4,15 +4,7 @@
 
 import { useId, useState } from 'preact/hooks';
 import { ButtonCell } from '../../../widgets/button_cell';
-import { ZentiqCell } from './zentiq_cell/zentiqCell';
-
-export interface CardHeader {
-  title: string;
-  // Set for a fixed Chinese title, which stays Chinese in every language.
-  titleLang?: string;
-  subtitle: string;
-  icon: string;
-}
+import { type CardHeader, ZentiqCell } from './zentiq_cell/zentiqCell';
 
 export interface CardRow {
   key: number;

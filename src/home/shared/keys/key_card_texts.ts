@@ -1,8 +1,8 @@
 // The header of each kind's card: title, subtitle (keys to add, bindings added) and picture.
 
 import type { GalleryLocalizations } from '../../../l10n/gallery_localizations';
-import type { CardHeader } from './key_card_frame';
 import type { KeyCard } from './key_cards';
+import type { CardHeader } from './zentiq_cell/zentiqCell';
 
 // The multi-key pad names its relay card the same in every language.
 export const multiKeyPadRelayTitle = '继电器设备';

@@ -3,7 +3,14 @@
 
 import { assetUrl } from '../../../../global/asset_url';
 import { sp } from '../../../../global/design_units';
-import type { CardHeader } from '../key_card_frame';
+
+export interface CardHeader {
+  title: string;
+  // Set for a fixed Chinese title, which stays Chinese in every language.
+  titleLang?: string;
+  subtitle: string;
+  icon: string;
+}
 
 interface Props extends CardHeader {
   titleId: string;
