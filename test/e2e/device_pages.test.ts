@@ -508,7 +508,7 @@ describe('the foot of the shared pages', () => {
     await openRoute(frame, route, args);
     await frame.getByText(shown, { exact: true }).first().waitFor();
     await emulateHomeIndicator(page);
-    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
+    await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();
   });
 });

@@ -180,7 +180,7 @@ describe('four-channel box', () => {
   it('scrolled to its end, the page keeps its history row clear of the home indicator', async () => {
     const { page, frame } = await open();
     await emulateHomeIndicator(page);
-    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
+    await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();
   });
 });

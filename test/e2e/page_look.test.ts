@@ -38,7 +38,8 @@ describe('the foot of each scrolling page', () => {
   ])('%s leaves a margin under its last row', async (_name, query, title, settings) => {
     const { page, frame } = settings ? await openSettings(query, title) : await open(query, title);
     await emulateHomeIndicator(page);
-    expect(await spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
+    // Measured again until the inset and the page's last rows have been laid out.
+    await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();
   });
 });
