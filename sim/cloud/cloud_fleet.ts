@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 export const cloudFamilyId = 'fam-20931';
 export const cloudFamilyToken = 'tok-5c9e0b47d2a1';
 
-export type HistoryKind = 'door' | 'motion' | 'water' | 'sos' | 'climate' | 'box';
+type HistoryKind = 'door' | 'motion' | 'water' | 'sos' | 'climate' | 'box';
 
 export interface CloudDevice {
   did: string;

@@ -8,7 +8,7 @@ import type { CloudState } from './cloud_state';
 import { dayMs, eastEightDayStart, parseEastEightText } from './east_eight_clock';
 import { generateDay, type HistoryRecord } from './history_generator';
 
-export const report = 'fw_datatype_ble';
+const report = 'fw_datatype_ble';
 
 // Generated days reach this far back; older days are empty.
 const historyDays = 30;

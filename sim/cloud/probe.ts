@@ -17,7 +17,7 @@ export interface ProbeQuery {
   receiveTimeout?: number;
 }
 
-export interface CloudProbe {
+interface CloudProbe {
   // The model the query completes with, as its JSON text.
   query(request: ProbeQuery): Promise<string>;
 }

@@ -50,11 +50,5 @@ export const boxMissingSwitch: readonly HistoryRecord[] = [
 ];
 
 // Whole replies in place of the query's.
-export const emptyValuesReply = {
-  status: 0,
-  msg: 'success',
-  report: 'fw_datatype_ble',
-  table: [{ did: '', total: 0, cnt: 0, values: [] }],
-};
 export const noTableReply = { status: 0, msg: 'success', report: 'fw_datatype_ble' };
 export const timeoutReply = { status: 1004, msg: 'Request timeout' };

@@ -3,7 +3,7 @@
 
 import { refusals } from './replies';
 
-export type MotorForm = 'curtain' | 'dream';
+type MotorForm = 'curtain' | 'dream';
 
 export interface CurtainMotor {
   // Percent open, 0 closed … 100 open.
@@ -34,7 +34,7 @@ const speedCodes: Record<number, number> = { 80: 1, 96: 2, 112: 3 };
 export const curtainFormTypes = [43499, 44111, 44112];
 export const dreamFormTypes = [44113, 44243];
 
-export function formOf(type: number): MotorForm {
+function formOf(type: number): MotorForm {
   return dreamFormTypes.includes(type) ? 'dream' : 'curtain';
 }
 
@@ -81,13 +81,13 @@ export function isBusy(motor: CurtainMotor): boolean {
 
 // Where the motor stands fully opened and fully closed: at its own limits where it has them, else
 // at the ends of its travel.
-export function travelEnds(motor: CurtainMotor): { opened: number; closed: number } {
+function travelEnds(motor: CurtainMotor): { opened: number; closed: number } {
   return { opened: motor.upperLimit ?? 100, closed: motor.lowerLimit ?? 0 };
 }
 
 // A percentage open counts between the two ends; blended so that 0 and 100 land exactly on
 // them, as a limit taken mid-travel is no round number.
-export function positionFor(motor: CurtainMotor, percentOpen: number): number {
+function positionFor(motor: CurtainMotor, percentOpen: number): number {
   const { opened, closed } = travelEnds(motor);
   const share = percentOpen / 100;
   return closed * (1 - share) + opened * share;

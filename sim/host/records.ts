@@ -57,7 +57,7 @@ export interface BindCounts {
   gateway?: number;
 }
 
-export interface Ability {
+interface Ability {
   ability1?: number;
   ability2?: number;
   backlight?: boolean;

@@ -12,7 +12,7 @@ import type { Home, SimDevice } from './records';
 import type { DeviceChange, HomePatch, SimHost } from './sim_host';
 import type { TrafficEntry } from './traffic';
 
-export type { DeviceChange, Fault, HomePatch, HostScreen, Returned, TrafficEntry };
+export type { Fault };
 
 export interface SimHostApi {
   // The module's iframe has loaded (and the host has called in).

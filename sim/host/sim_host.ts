@@ -32,8 +32,8 @@ const wakeFactor = 15;
 
 // null (or undefined) removes a member.
 export type HomePatch = { [K in keyof Home]?: Home[K] | null };
-export type RecordPatch = { [K in keyof DeviceRecord]?: DeviceRecord[K] | null };
-export type FirmwarePatch = { [K in keyof Firmware]?: Firmware[K] | null };
+type RecordPatch = { [K in keyof DeviceRecord]?: DeviceRecord[K] | null };
+type FirmwarePatch = { [K in keyof Firmware]?: Firmware[K] | null };
 
 export interface DeviceChange {
   record?: RecordPatch;

@@ -50,7 +50,7 @@ declare global {
   }
 }
 
-export const DEFAULT_CALL_TIMEOUT_MS = 60_000;
+const DEFAULT_CALL_TIMEOUT_MS = 60_000;
 
 export class Bridge {
   private nextId: number;

@@ -9,7 +9,7 @@ import { LoggerManager } from './logger';
 import { Navigator } from './navigator';
 
 // How a platform error raised by the host reaches the caller: a text that is not JSON.
-export const platformFailurePrefix = "Failed: '";
+const platformFailurePrefix = "Failed: '";
 
 interface CallLog {
   // The name in the log lines; the host method's name for all but two operations.

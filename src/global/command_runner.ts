@@ -16,7 +16,7 @@ export type CommandIndicator = 'loading' | 'none' | { wake: DeviceType };
 
 // 'toast': the host's message for a refusal, the unknown error for a reply that cannot be read
 // or a call that failed. 'log': only a refusal's message, in the log. 'none': nothing.
-export type FailureDisplay = 'toast' | 'log' | 'none';
+type FailureDisplay = 'toast' | 'log' | 'none';
 
 export interface CommandOptions {
   indicator: CommandIndicator;

@@ -30,7 +30,7 @@ import { getStatusMsg } from './status_msg';
 import { hasTypeFlag } from './type_flags';
 
 // The cloud endpoint used until a home names one.
-export const defaultCloudHost = 'https://cloud.orvadeck.example';
+const defaultCloudHost = 'https://cloud.orvadeck.example';
 
 // The token sent when a home carries none; the cloud refuses it.
 export const placeholderToken = 'token';

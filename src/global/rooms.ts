@@ -13,15 +13,15 @@ const defaultFloorNames: Record<number, string> = {
 };
 
 // Put before a room's name (not a floor's) when rooms are listed for a scene's room.
-export const roomNameIndent = '     ';
+const roomNameIndent = '     ';
 
-export function isFloorEntry(roomId: number): boolean {
+function isFloorEntry(roomId: number): boolean {
   return roomId >= 32 && roomId % 32 === 0;
 }
 
 // Multiples of 32 count as F - 32, so each floor stands right before its rooms and room 0
 // (key -32) comes first.
-export function roomSortKey(roomId: number): number {
+function roomSortKey(roomId: number): number {
   return roomId % 32 === 0 ? roomId - 32 : roomId;
 }
 
@@ -32,7 +32,7 @@ function requireRoomId(room: Rooms): number {
 
 // The floor a room number points to; a floor's own number F points to F + 32, and 192 and
 // above fall back to 32.
-export function floorNumberOf(roomId: number): number {
+function floorNumberOf(roomId: number): number {
   if (roomId < 32 || roomId >= 192) return 32;
   return (Math.floor(roomId / 32) + 1) * 32;
 }

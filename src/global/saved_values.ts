@@ -4,8 +4,7 @@
 import { mergeEntries, type OrderedEntries, parseOrderedObject } from './ordered_json';
 
 // Read in place of a missing "extendInfo"; it holds no saved values.
-export const defaultExtendInfo =
-  '{"vGroups":[{"name":"高温"},{"name":"低温"},{"name":"高湿度"},{"name":"低湿度"}]}';
+const defaultExtendInfo = '{"vGroups":[{"name":"高温"},{"name":"低温"},{"name":"高湿度"},{"name":"低湿度"}]}';
 
 // The saved values of a record, in their order, or undefined when the texts cannot be read
 // (an "extendInfo" or "flutterData" that is not a JSON object).

@@ -1,6 +1,6 @@
 // The family token must never reach a log line in the clear.
 
-export const tokenMask = '******';
+const tokenMask = '******';
 
 // A copy of the headers with the value of "token" masked, whatever the case of its name.
 export function maskTokenHeader(headers: Readonly<Record<string, string>>): Record<string, string> {

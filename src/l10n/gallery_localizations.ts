@@ -314,7 +314,7 @@ export const languageCodes = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'ru', 'v
 export type LanguageCode = (typeof languageCodes)[number];
 
 // The language part of a tag: "de-AT" gives "de", "zh-Hans-TW" gives "zh", "ZH" stays "ZH".
-export function languageOf(tag: string): string {
+function languageOf(tag: string): string {
   return tag.split('-')[0] ?? '';
 }
 

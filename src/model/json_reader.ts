@@ -26,7 +26,7 @@ export function optInt(json: JsonObject, key: string): number | undefined {
   return value;
 }
 
-export function optNum(json: JsonObject, key: string): number | undefined {
+function optNum(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw new FormatError(`"${key}": expected a number`);

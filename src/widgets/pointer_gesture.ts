@@ -12,7 +12,7 @@ export interface GestureSteps {
 }
 
 // A mouse presses with its main button only; a finger or a pen with whatever button it reports.
-export function isPress(event: PointerEvent): boolean {
+function isPress(event: PointerEvent): boolean {
   return event.pointerType !== 'mouse' || event.button === 0;
 }
 

@@ -6,7 +6,7 @@ import { h, sp, w } from '../global/design_units';
 import './widgets.css';
 
 // The set-scene form (also the device chooser's) and the change-room form differ in two sizes.
-export type RoomCellForm = 'setScene' | 'changeRoom';
+type RoomCellForm = 'setScene' | 'changeRoom';
 
 interface Props {
   form: RoomCellForm;

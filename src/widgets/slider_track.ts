@@ -29,7 +29,7 @@ export interface SliderTrackOptions {
   disabled?: boolean;
 }
 
-export interface SliderTrackHandlers {
+interface SliderTrackHandlers {
   onPointerDown: (event: PointerEvent) => void;
   onPointerMove: (event: PointerEvent) => void;
   onPointerUp: (event: PointerEvent) => void;

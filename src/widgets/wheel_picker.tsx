@@ -21,7 +21,7 @@ interface WheelPickerProps {
 const dragThresholdPx = 4;
 const pageStep = 5;
 
-export function clampIndex(index: number, count: number): number {
+function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(0, count - 1), Math.max(0, index));
 }
 

@@ -3,7 +3,7 @@
 import type { HostModel } from '../host_model';
 import type { Fields } from '../request_fields';
 
-export interface HostRequest {
+interface HostRequest {
   // The body text exactly as the module sent it.
   raw: string;
   fields: Fields;

@@ -9,14 +9,14 @@ import { fixedTexts } from './fixed_texts';
 export type CurtainFamilyName = keyof typeof curtainRoutes;
 
 // Sizes in design units of the 750-wide design.
-export interface PictureBox {
+interface PictureBox {
   asset: string;
   width: number;
   height: number;
 }
 
 // Two panels drawn apart from the middle, or one blind rolled up from the top.
-export type MovingParts = { kind: 'panels'; left: string; right: string } | { kind: 'blind'; asset: string };
+type MovingParts = { kind: 'panels'; left: string; right: string } | { kind: 'blind'; asset: string };
 
 export interface CurtainFamily {
   name: CurtainFamilyName;

@@ -15,7 +15,7 @@ export interface DeviceFlags {
 }
 
 // Bit 0 of ability1: the device has a remote controller.
-export function getIsSupportController(): boolean {
+function getIsSupportController(): boolean {
   return ((Global.deviceDetail.value.ability?.ability1 ?? 0) & 1) === 1;
 }
 

@@ -9,9 +9,9 @@ import type { DeviceDetail } from '../../model/device_detail';
 // 1 Celsius, 2 Fahrenheit.
 export type TemperatureUnit = 1 | 2;
 
-export const temperatureUnitKey = 'temperatureUnit';
-export const highTempKey = 'TempHumidityTypeEnum.highTemp';
-export const lowTempKey = 'TempHumidityTypeEnum.lowTemp';
+const temperatureUnitKey = 'temperatureUnit';
+const highTempKey = 'TempHumidityTypeEnum.highTemp';
+const lowTempKey = 'TempHumidityTypeEnum.lowTemp';
 
 // Nothing saved counts as Celsius.
 export function savedTemperatureUnit(record: DeviceDetail): number {
@@ -23,7 +23,7 @@ export function unitSymbol(unit: number): string {
   return unit === 1 ? '℃' : '℉';
 }
 
-export function convertTemperature(value: number, to: TemperatureUnit): number {
+function convertTemperature(value: number, to: TemperatureUnit): number {
   return to === 1 ? (value - 32) / 1.8 : value * 1.8 + 32;
 }
 

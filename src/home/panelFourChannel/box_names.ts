@@ -4,18 +4,18 @@ import { ExtendInfo, KeyName, readExtendInfo, SceneInfo } from '../../model/devi
 import { fixedTexts } from './fixed_texts';
 
 export const lineCount = 4;
-export const slotCount = 8;
+const slotCount = 8;
 
-export function defaultSlotName(slot: number): string {
+function defaultSlotName(slot: number): string {
   return slot % 2 === 0 ? fixedTexts.lowToHigh : fixedTexts.highToLow;
 }
 
-export function defaultLineName(line: number): string {
+function defaultLineName(line: number): string {
   return `${fixedTexts.sensor}${line + 1}`;
 }
 
 // The names the box has before any was changed.
-export function defaultBoxNames(): ExtendInfo {
+function defaultBoxNames(): ExtendInfo {
   return new ExtendInfo({
     vGroups: Array.from({ length: slotCount }, (_, slot) => new KeyName({ name: defaultSlotName(slot) })),
     subs: Array.from({ length: lineCount }, (_, line) => new KeyName({ name: defaultLineName(line) })),

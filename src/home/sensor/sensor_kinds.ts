@@ -7,7 +7,7 @@ import { HumanSensorControllerLogic } from '../shared/sensor_controllers/human_s
 import type { SensorPageState } from '../shared/sensor_controllers/sensor_page_state';
 import { WaterSensorControllerLogic } from './waterSensor/water_sensor_controller/logic';
 
-export interface SensorPicture {
+interface SensorPicture {
   path: string;
   width: number;
   height: number;

@@ -5,7 +5,7 @@ import type { GalleryLocalizations } from '../../l10n/gallery_localizations';
 import type { PanelButtonAlignment } from '../../widgets/panel_button';
 
 // Rows of gang labels over the picture, top to bottom.
-export interface LabelRow {
+interface LabelRow {
   gangs: readonly number[];
   alignment: PanelButtonAlignment;
 }

@@ -1,7 +1,7 @@
 // The days a history page may show: today and the 30 calendar days before it. Steps and limits
 // go by local calendar day, so a daylight-saving change never shows one day twice or skips one.
 
-export const historyDays = 30;
+const historyDays = 30;
 
 // Midnight of the local day of the given moment.
 export function startOfDay(moment: Date): Date {

@@ -26,7 +26,7 @@ export function monthDayText(day: Date, languageTag: string): string {
 }
 
 // "HH:mm" on the phone's clock.
-export function clockText(moment: Date): string {
+function clockText(moment: Date): string {
   return `${String(moment.getHours()).padStart(2, '0')}:${String(moment.getMinutes()).padStart(2, '0')}`;
 }
 

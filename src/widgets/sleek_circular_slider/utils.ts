@@ -38,7 +38,7 @@ export function coordinatesToRadians(center: Point, point: Point): number {
   return t >= 0 ? 2 * Math.PI - t : -t;
 }
 
-export function radiansToCoordinates(center: Point, radians: number, radius: number): Point {
+function radiansToCoordinates(center: Point, radians: number, radius: number): Point {
   return { x: center.x + radius * Math.cos(radians), y: center.y + radius * Math.sin(radians) };
 }
 
@@ -47,7 +47,7 @@ export function degreesToCoordinates(center: Point, degrees: number, radius: num
 }
 
 // How far past the start a touch lies, in degrees.
-export function calculateRawAngle(radians: number, startAngle: number): number {
+function calculateRawAngle(radians: number, startAngle: number): number {
   const degrees = radians * degreesPerRadian;
   return startAngle <= degrees && degrees <= 360 ? degrees - startAngle : 360 - startAngle + degrees;
 }

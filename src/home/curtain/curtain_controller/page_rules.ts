@@ -25,7 +25,7 @@ export function needsBothLimitsRecorded(family: CurtainFamily, record: DeviceDet
 }
 
 // Room numbers of 192 and above, other than 253, are the host's own curtain groups.
-export function isHostGroupRoom(roomId: number): boolean {
+function isHostGroupRoom(roomId: number): boolean {
   return roomId >= 192 && roomId !== 253;
 }
 

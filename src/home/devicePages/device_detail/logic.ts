@@ -29,7 +29,7 @@ const preferenceKeys = [
 ];
 
 // The confirmation dialog closes before the removal starts.
-export const removeDelayMs = 300;
+const removeDelayMs = 300;
 
 // The page that sent a change may have been left while the host answered; then it is not
 // the one to close.

@@ -38,7 +38,7 @@ export function readSceneKeyInput(route: RouteEntry): SceneKeyInput | undefined 
 }
 
 // The sensors whose slots have labels of their own; every other type shows key numbers.
-export const slotLabelTypes: readonly DeviceType[] = [
+const slotLabelTypes: readonly DeviceType[] = [
   DeviceType.kDoorSensor,
   DeviceType.kInfraredSensor,
   DeviceType.kTemperatureHumidity,

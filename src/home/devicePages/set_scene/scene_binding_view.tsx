@@ -48,7 +48,7 @@ const looks: Record<'devicePage' | 'keyPage', Look> = {
 };
 
 // What the view reads and calls; the two pages' logic classes both offer it.
-export interface SceneBinding {
+interface SceneBinding {
   readonly isBanding: boolean;
   handleRadioValueChanged(row: number | undefined): void;
   openRoomPicker(): void;
@@ -57,7 +57,7 @@ export interface SceneBinding {
 }
 
 // The room listed, its scenes and the chosen row, as the binding's controller holds them.
-export interface SceneList {
+interface SceneList {
   readonly sceneModel: ReadonlySignal<SceneModel>;
   readonly radioValue: ReadonlySignal<number>;
   readonly selectRoomId: ReadonlySignal<number>;

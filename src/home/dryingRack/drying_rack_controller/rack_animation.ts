@@ -2,7 +2,7 @@
 // Up runs forward from where it stands, down backward, stop freezes it; a partial run takes its
 // share of the 2 seconds. It illustrates the buttons only and knows nothing of the real rack.
 
-export const runMs = 2000;
+const runMs = 2000;
 
 export type RunDirection = 'forward' | 'backward' | 'still';
 

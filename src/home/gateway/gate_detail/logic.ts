@@ -16,9 +16,9 @@ import { updateFinished, upgradeOffer } from './firmware_versions';
 import { GateDetailState } from './state';
 
 export const checkDelayMs = 1000;
-export const requeryIntervalMs = 5000;
-export const requeryCount = 12;
-export const removeDelayMs = 300;
+const requeryIntervalMs = 5000;
+const requeryCount = 12;
+const removeDelayMs = 300;
 
 // idle, or the step of the firmware flow under way.
 type FirmwareFlow = 'idle' | 'checking' | 'offering' | 'updating' | 'waiting';

@@ -1,7 +1,7 @@
 import { computed, signal } from '@preact/signals';
 import { cssColor, hueColor } from '../hue_color';
 
-export const initialHue = 150;
+const initialHue = 150;
 
 // Everything the light page shows. Only On and Off reach the device: the rest is chosen on the
 // page, never sent, saved or read back, and starts afresh with every new page.

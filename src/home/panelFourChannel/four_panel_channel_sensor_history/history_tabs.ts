@@ -7,7 +7,7 @@ import type { ExtendInfo } from '../../../model/device_detail';
 import type { DeviceHistoryModel, HistoryValues } from '../../../model/device_history_model';
 import { lineCount } from '../box_names';
 
-export function lineValue(record: HistoryValues, line: number): number | undefined {
+function lineValue(record: HistoryValues, line: number): number | undefined {
   switch (line) {
     case 0:
       return record.scenarioswitch_1;

@@ -16,7 +16,7 @@ import {
 // How a row finds its binding among the card's: by the whole key number, by its low byte
 // (coupled keys and AC panels), or, for a multi-key pad relay key, by its bare position as
 // the relay pages bind it or by the key number.
-export type KeyMatch = 'whole' | 'lowByte' | 'relayPosition';
+type KeyMatch = 'whole' | 'lowByte' | 'relayPosition';
 
 export interface KeyCard {
   // The kind of the card's keys; 0 for the coupled card.

@@ -11,7 +11,7 @@ import { SleekCircularSlider } from '../../../../widgets/sleek_circular_slider/s
 import { cssColor } from '../../hue_color';
 
 // Red round to red again, clockwise from 3 o'clock.
-export const ringColors: readonly number[] = [
+const ringColors: readonly number[] = [
   0xffff0000, 0xffff7f00, 0xffffff00, 0xff7fff00, 0xff00ff00, 0xff00ff7f, 0xff007dff, 0xff0000ff, 0xff7f00ff,
   0xffff00ff, 0xffff007f, 0xffff0000,
 ];

@@ -8,7 +8,7 @@ import { cssColor } from '../../hue_color';
 import type { LightControllerPageState } from '../state';
 
 // Warm to cool.
-export const ringColors: readonly number[] = [0xfffa8c1d, 0xfffcf8cd, 0xffeef4ff];
+const ringColors: readonly number[] = [0xfffa8c1d, 0xfffcf8cd, 0xffeef4ff];
 const barColors = ringColors.map(cssColor);
 
 export function ColorTempSliderController({ state }: { state: LightControllerPageState }) {

@@ -3,7 +3,7 @@
 import { readExtendInfo } from '../../../../model/device_detail';
 
 export const shortestHoldSeconds = 20;
-export const longestHoldSeconds = 300;
+const longestHoldSeconds = 300;
 
 // The wheel's entries: every second from the shortest to the longest hold time.
 export const holdTimeEntries: readonly number[] = Array.from(

@@ -19,9 +19,9 @@ import {
   valueY,
 } from './chart_layout';
 
-export const temperatureColor = '#70b6d0';
-export const humidityColor = '#6086e4';
-export const trackingShowMs = 2000;
+const temperatureColor = '#70b6d0';
+const humidityColor = '#6086e4';
+const trackingShowMs = 2000;
 // The legend's and the tooltips' text size.
 export const legendFontSize = sp(24);
 

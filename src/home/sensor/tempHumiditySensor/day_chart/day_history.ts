@@ -41,7 +41,7 @@ export class LatestRequest {
 }
 
 // Asked for a moment after the host's call in, so the home and the record have arrived.
-export const historyDelayMs = 100;
+const historyDelayMs = 100;
 
 // The delayed history requests of a page, all cancelled when it goes.
 export class DelayedCalls {

@@ -6,7 +6,7 @@ import { keypadVariant } from '../device_choose/variant';
 import { DeviceChooserScreen } from '../device_choose/view';
 
 // Its own class, so its registration never meets the multi-key pad chooser's.
-export class KeypadDeviceChooseLogic extends DeviceChooseLogic {}
+class KeypadDeviceChooseLogic extends DeviceChooseLogic {}
 
 export function KeypadDeviceChoosePage({ route }: PageProps) {
   return <DeviceChooserScreen route={route} variant={keypadVariant} logicClass={KeypadDeviceChooseLogic} />;

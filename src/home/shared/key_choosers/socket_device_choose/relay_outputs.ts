@@ -38,7 +38,7 @@ export function relayOutputIndex(command: string): number {
 }
 
 // A device that stores no names offers four keys.
-export function defaultOutputs(): ExtendInfo {
+function defaultOutputs(): ExtendInfo {
   return new ExtendInfo({
     vGroups: ['按键1', '按键2', '按键3', '按键4'].map((name) => new KeyName({ name })),
   });
