@@ -1,5 +1,5 @@
-// Every check of the project in one run: type check, lint, unit and browser tests. Ends with
-// one plain line "N passed, N failed".
+// Every check of the project in one run: type check, lint, unused code, unit and browser tests.
+// Ends with one plain line "N passed, N failed".
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -23,6 +23,7 @@ for (const [name, args] of [
   ['type check', ['tsc', '--noEmit', '-p', '.']],
   ['type check of the module for older WebViews', ['tsc', '--noEmit', '-p', 'src']],
   ['lint', ['biome', 'check', '.']],
+  ['unused files, exports and dependencies', ['knip', '--no-progress']],
 ] as const) {
   if (run('npx', [...args])) passed++;
   else {
