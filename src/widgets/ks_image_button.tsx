@@ -105,7 +105,7 @@ export function KSImageButton(props: Props) {
   return (
     <button
       type="button"
-      class="ks-image-button"
+      class="icon-button ks-image-button"
       aria-label={props.label}
       disabled={props.disabled}
       onPointerDown={(event) => pointer.down(event)}

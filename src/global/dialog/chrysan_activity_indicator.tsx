@@ -1,6 +1,7 @@
 // The module's own spinner: eight ticks whose bright head turns once a second.
 
 import { useEffect, useState } from 'preact/hooks';
+import { GlobalColor } from '../global_color';
 import { activeStep, tickAlphas, tickCount } from './indicator_ticks';
 
 const turnMs = 1000;
@@ -11,7 +12,7 @@ interface Props {
   color?: string;
 }
 
-export function ChrysanActivityIndicator({ radius = 20, color = '#ffffff' }: Props) {
+export function ChrysanActivityIndicator({ radius = 20, color = GlobalColor.whiteColor }: Props) {
   const [step, setStep] = useState(0);
   useEffect(() => {
     const start = performance.now();

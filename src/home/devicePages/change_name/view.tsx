@@ -16,6 +16,7 @@ import { BorderSideButton } from '../../../widgets/border_side_button';
 import { DeviceDetailLogic } from '../device_detail/logic';
 import { ChangeNameLogic, nameMaxLength } from './logic';
 import '../device_pages.css';
+import '../../../widgets/widgets.css';
 
 function openedRecord(args: unknown): DeviceDetail {
   if (args instanceof DeviceDetail) return args;
@@ -57,7 +58,12 @@ export function ChangeNamePage({ route }: PageProps) {
             label={table.device_name}
             style={{ fontSize: sp(28) }}
           />
-          <button type="button" class="name-field-clear" aria-label="clear" onClick={() => (name.value = '')}>
+          <button
+            type="button"
+            class="icon-button name-field-clear"
+            aria-label="clear"
+            onClick={() => (name.value = '')}
+          >
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
               <circle cx="12" cy="12" r="10" fill={GlobalColor.greyColor} />
               <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" stroke-width="2" stroke-linecap="round" />

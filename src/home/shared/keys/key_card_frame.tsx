@@ -3,6 +3,7 @@
 // fallback page all draw their cards with it.
 
 import { useId, useState } from 'preact/hooks';
+import { GlobalColor } from '../../../global/global_color';
 import { ButtonCell } from '../../../widgets/button_cell';
 import { type CardHeader, ZentiqCell } from './zentiq_cell/zentiqCell';
 
@@ -48,7 +49,7 @@ export function KeyCardFrame({ header, rows, dark = false }: FrameProps) {
           <ButtonCell
             key={row.key}
             title={row.label}
-            titleColor={dark ? '#ffffff' : undefined}
+            titleColor={dark ? GlobalColor.whiteColor : undefined}
             detailText={row.value}
             onTap={row.onTap}
             isLast={index === rows.length - 1}

@@ -5,6 +5,7 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
 import { ColorDisc } from '../../../../widgets/color_disc/color_disc';
+import '../../../../widgets/widgets.css';
 
 interface ColorBlockButtonProps {
   index: number;
@@ -29,7 +30,7 @@ export function ColorBlockButton(props: ColorBlockButtonProps) {
   return (
     <button
       type="button"
-      class="light-color-block"
+      class="icon-button light-color-block"
       aria-label={name}
       aria-pressed={value}
       onClick={handleChanged}

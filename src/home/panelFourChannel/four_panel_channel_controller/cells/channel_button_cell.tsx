@@ -8,6 +8,7 @@ import { DialogManager } from '../../../../global/dialog/dialog_manager';
 import { GlobalColor } from '../../../../global/global_color';
 import { texts } from '../../../../l10n/texts';
 import { ChevronRight } from '../../../../widgets/chevron_right';
+import '../../../../widgets/widgets.css';
 
 export const nameMaxLength = 10;
 
@@ -29,7 +30,7 @@ interface RenameProps {
 
 export function RenameButton({ label, onTap, disabled }: RenameProps) {
   return (
-    <button type="button" class="box-edit" aria-label={label} disabled={disabled} onClick={onTap}>
+    <button type="button" class="icon-button box-edit" aria-label={label} disabled={disabled} onClick={onTap}>
       <img
         loading="lazy"
         src={assetUrl('assets/PanelEdit.png')}

@@ -3,6 +3,7 @@
 // cancelled gesture sends nothing. The label over the track's start shows the whole degrees.
 
 import { w } from '../../../../global/design_units';
+import { GlobalColor } from '../../../../global/global_color';
 import { useSliderTrack } from '../../../../widgets/slider_track';
 
 interface Props {
@@ -69,7 +70,11 @@ export function TemperatureSlider({
       </div>
       <span
         class="ac-slider-label"
-        style={{ left: w(40), fontSize: w(26), color: shown > 18 ? '#ffffff' : '#000000' }}
+        style={{
+          left: w(40),
+          fontSize: w(26),
+          color: shown > 18 ? GlobalColor.whiteColor : GlobalColor.blackColor,
+        }}
       >
         {`${degrees}°C`}
       </span>

@@ -3,6 +3,7 @@
 
 import { assetUrl } from '../../../../global/asset_url';
 import { sp, w } from '../../../../global/design_units';
+import { GlobalColor } from '../../../../global/global_color';
 
 interface Props {
   name?: string;
@@ -26,7 +27,7 @@ export function DeviceChoseCell({ name, room, value, groupValue, onChanged }: Pr
     >
       <span class="device-chose-cell-texts">
         {name !== undefined && <span style={{ fontSize: sp(30) }}>{name}</span>}
-        {room !== undefined && <span style={{ fontSize: sp(24), color: '#aaaaaa' }}>{room}</span>}
+        {room !== undefined && <span style={{ fontSize: sp(24), color: GlobalColor.greyColor }}>{room}</span>}
       </span>
       {selected && (
         <img

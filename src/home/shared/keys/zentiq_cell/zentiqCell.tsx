@@ -3,6 +3,7 @@
 
 import { assetUrl } from '../../../../global/asset_url';
 import { sp } from '../../../../global/design_units';
+import '../../../../widgets/widgets.css';
 
 export interface CardHeader {
   title: string;
@@ -32,7 +33,7 @@ export function ZentiqCell({ title, titleLang, titleId, subtitle, icon, isCollap
       </div>
       <button
         type="button"
-        class="key-card-arrow"
+        class="icon-button key-card-arrow"
         id={arrowId}
         // Its name is the action followed by the title, each in its own language.
         aria-label={isCollapsed ? 'expand' : 'collapse'}
