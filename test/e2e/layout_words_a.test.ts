@@ -23,8 +23,9 @@ const languages = [
 ] as const;
 
 // How a screen is reached from its entry's first screen: a button's accessible name, `menu:` and
-// a menu item's (in English), a route the module's navigator opens (for pages that the host or
-// another screen opens), or `dialog` to wait for a dialog the screen opens by itself.
+// a menu item's or `radio:` and a choice's (in English), a route the module's navigator opens
+// (for pages that the host or another screen opens), or `dialog` to wait for a dialog the screen
+// opens by itself.
 type Step = string;
 
 interface Screen {
@@ -66,6 +67,12 @@ const screens: Screen[] = [
     route: '/curtainControllerPage',
   },
   {
+    name: 'curtain group',
+    query: 'entry=device_43499&did=group',
+    steps: [],
+    route: '/curtainControllerPage',
+  },
+  {
     name: 'curtain scene',
     query: 'entry=scene_43499',
     steps: [],
@@ -80,6 +87,12 @@ const screens: Screen[] = [
     route: '/rollCurtainSettingPage',
   },
   {
+    name: 'roll curtain best location',
+    query: 'entry=device_44112',
+    steps: ['/rollCurtainBestLocationPage'],
+    route: '/rollCurtainBestLocationPage',
+  },
+  {
     name: 'roll curtain scene',
     query: 'entry=scene_44112',
     steps: [],
@@ -92,6 +105,12 @@ const screens: Screen[] = [
     query: 'entry=device_44113',
     steps: ['menu', 'menu:Settings'],
     route: '/dreamCurtainSettingPage',
+  },
+  {
+    name: 'dream curtain best location',
+    query: 'entry=device_44113',
+    steps: ['/dreamCurtainBestLocationPage'],
+    route: '/dreamCurtainBestLocationPage',
   },
   {
     name: 'dream curtain scene',
@@ -158,6 +177,12 @@ const screens: Screen[] = [
   { name: 'four sockets', query: 'entry=device_44164', steps: [], route: '/fourSocketPanel' },
   { name: 'five sockets', query: 'entry=device_44165', steps: [], route: '/fiveSocketPanel' },
   { name: 'six sockets', query: 'entry=device_44166', steps: [], route: '/sixSocketPanel' },
+  {
+    name: 'socket detail',
+    query: 'entry=device_44164',
+    steps: ['/deviceDetailPage'],
+    route: '/deviceDetailPage',
+  },
   { name: 'box', query: 'entry=device_44209', steps: [], route: '/fourPanelChannelPage' },
   {
     name: 'box history',
@@ -182,6 +207,12 @@ const screens: Screen[] = [
     route: '/keypadTypeChoosePage',
   },
   {
+    name: 'keypad scene chooser',
+    query: 'entry=device_43518',
+    steps: ['Channel 1 Default setting', 'radio:Scenes'],
+    route: '/keyPadSceneChoosePage',
+  },
+  {
     name: 'keypad device chooser',
     query: 'entry=device_44199',
     steps: ['Channel 1 Living AC'],
@@ -193,6 +224,18 @@ const screens: Screen[] = [
     query: 'entry=device_44211',
     steps: ['Channel 1 Bathroom switch/Fan'],
     route: '/socketDeviceChoosePage',
+  },
+  {
+    name: 'multi-key pad relay key chooser',
+    query: 'entry=device_44211',
+    steps: ['Channel 1 Bathroom switch/Fan', 'radio:Bathroom switch', 'Next'],
+    route: '/socketDeviceSelectPage',
+  },
+  {
+    name: 'multi-key pad device chooser',
+    query: 'entry=device_44211',
+    steps: ['Channel 1 Star projector'],
+    route: '/chooseDevice',
   },
   { name: 'fallback page', query: 'entry=device', steps: [], route: '/unKnownDeviceControllerPage' },
   { name: 'gateway', query: 'entry=device_10058', steps: [], route: '/getawayPage' },
@@ -242,9 +285,12 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
     return;
   }
   const layer = frame.locator(shownLayer);
-  const target = step.startsWith('menu:')
-    ? layer.getByRole('menuitem', { name: step.slice('menu:'.length), exact: true })
-    : layer.getByRole('button', { name: step, exact: true });
+  const [role, name] = step.startsWith('menu:')
+    ? (['menuitem', step.slice('menu:'.length)] as const)
+    : step.startsWith('radio:')
+      ? (['radio', step.slice('radio:'.length)] as const)
+      : (['button', step] as const);
+  const target = layer.getByRole(role, { name, exact: true });
   await target.first().click();
 }
 
