@@ -10,6 +10,15 @@ import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks
 
 const browser = useBrowser();
 
+declare global {
+  interface Window {
+    layoutDriver?: {
+      Navigator: typeof import('../../src/global/navigator').Navigator;
+      Global: typeof import('../../src/global/global').Global;
+    };
+  }
+}
+
 const phones = [
   { width: 375, height: 667 },
   { width: 320, height: 568 },
@@ -277,10 +286,15 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
     return;
   }
   if (step.startsWith('/')) {
-    // A text, so the test runner leaves the import alone.
-    await frame.evaluate(
-      `import('/src/global/navigator.ts').then(({ Navigator }) => { void Navigator.toNamed(${JSON.stringify(step)}); })`,
-    );
+    // The module's own navigator and record, loaded by their paths (texts, so the test runner
+    // leaves the imports alone). The route is opened once the record is in, as its arrival sets
+    // the entry's first page again.
+    await frame.evaluate(`Promise.all([import('/src/global/navigator.ts'), import('/src/global/global.ts')])
+      .then(([navigator, global]) => { window.layoutDriver = { Navigator: navigator.Navigator, Global: global.Global }; })`);
+    await frame.waitForFunction(() => window.layoutDriver?.Global.deviceDetail.value.did !== undefined);
+    await frame.evaluate((route) => {
+      void window.layoutDriver?.Navigator.toNamed(route);
+    }, step);
     await showRoute(frame, step);
     return;
   }
