@@ -18,3 +18,7 @@ export function sp(n: number): string {
 export function wPx(n: number): number {
   return (n * window.innerWidth) / 750;
 }
+
+export function hPx(n: number): number {
+  return (n * window.innerHeight) / 1334;
+}

@@ -7,7 +7,13 @@
 // - a text drawn past the box (card, row, button) it sits on, or past the screen's sides;
 // - two controls drawn over each other;
 // - a text or control that, scrolled to the middle of its scrolling box, is covered by something
-//   else (a fixed bar, a picture).
+//   else (a fixed bar, a picture);
+// - a control the screen shows as it stands whose middle is under something else: cut off by a
+//   bar beside its scrolling box, it reads as covered until the user thinks of scrolling.
+//
+// What a scrolling box has scrolled out of view, or a wheel has moved out of its window, is not
+// drawn: it is measured where it shows (a text on a scrolling box is scrolled into view first),
+// and whatever lies outside that box is measured against the part of it the box shows.
 
 import type { Frame } from 'playwright-core';
 
@@ -21,8 +27,16 @@ export interface LayoutFaults {
 }
 
 // Everything the browser code below needs is inside the one function, as it is sent as text.
-export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
-  return frame.evaluate(() => {
+// With `rootSelector` only what is inside that element (a bottom sheet) is measured.
+export function layoutFaults(frame: Frame, rootSelector?: string): Promise<LayoutFaults> {
+  return frame.evaluate(async (rootSelector: string | null) => {
+    // Measured at rest: a sheet still sliding in would be measured where it passes.
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    const root = rootSelector ? document.querySelector(rootSelector) : document.body;
+    if (!root) throw new Error(`nothing matches ${rootSelector}`);
     const faults = {
       splitWords: [] as string[],
       cutTexts: [] as string[],
@@ -65,11 +79,78 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       return range;
     }
 
+    // A box whose content moves under its clip: a scrolling box, or a clipping box whose content
+    // a transform moves (a wheel).
+    function isWindow(box: Element, inside: Element): boolean {
+      const style = getComputedStyle(box);
+      if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX)) return true;
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') return false;
+      for (let moved: Element | null = inside; moved && moved !== box; moved = moved.parentElement) {
+        if (getComputedStyle(moved).transform !== 'none') return true;
+      }
+      return false;
+    }
+    function windowsOf(element: Element): Element[] {
+      const windows: Element[] = [];
+      for (
+        let box = element.parentElement;
+        box && box !== document.documentElement;
+        box = box.parentElement
+      ) {
+        if (isWindow(box, element)) windows.push(box);
+      }
+      return windows;
+    }
+    function isScroller(box: Element): boolean {
+      const style = getComputedStyle(box);
+      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+    }
+    // The part of `rect` that the windows around `element` show, leaving out those that also hold
+    // `other` (what moves with it is measured against it as it is laid out).
+    function seenPart(rect: DOMRect, element: Element, other?: Node): DOMRect {
+      let { left, top, right, bottom } = rect;
+      for (const box of windowsOf(element)) {
+        if (other && box.contains(other)) continue;
+        const clip = box.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    }
+    // Moved out of a window that cannot be scrolled to show it (a wheel's far entries).
+    function movedAway(element: Element): boolean {
+      const rect = element.getBoundingClientRect();
+      return windowsOf(element).some((box) => {
+        if (isScroller(box)) return false;
+        const clip = box.getBoundingClientRect();
+        return (
+          rect.bottom <= clip.top ||
+          rect.top >= clip.bottom ||
+          rect.right <= clip.left ||
+          rect.left >= clip.right
+        );
+      });
+    }
+
+    // The measures below scroll; the screen is handed back as it stood.
+    const scrollers = [...document.querySelectorAll('*')].filter(isScroller);
+    const saved = scrollers.map((element) => [element.scrollLeft, element.scrollTop] as const);
+    function restoreScrolling(): void {
+      scrollers.forEach((element, index) => {
+        const [left, top] = saved[index]!;
+        element.scrollLeft = left;
+        element.scrollTop = top;
+      });
+    }
+
     const textNodes: Text[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (node.textContent?.trim() && parent && shown(parent)) textNodes.push(node as Text);
+      if (node.textContent?.trim() && parent && shown(parent) && !movedAway(parent))
+        textNodes.push(node as Text);
     }
     const leaves = [...new Set(textNodes.map((node) => node.parentElement as Element))];
 
@@ -117,6 +198,9 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       const leaf = node.parentElement!;
       if (clips(leaf)) continue;
       const box = boxOf(leaf);
+      // A text on a scrolling box is measured where that box shows it.
+      if (box && isScroller(box))
+        leaf.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
       const bounds = box ? box.getBoundingClientRect() : new DOMRect(0, -1e6, window.innerWidth, 2e6);
       // A glyph box taller than its line may stand out above and below it by the difference.
       const style = getComputedStyle(leaf);
@@ -210,9 +294,21 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
     }
 
     // What a dialog covers cannot be reached, so it is left out of what is hit or overlapped.
-    const controls = [...document.querySelectorAll(controlSelector)].filter(
-      (control) => shown(control) && control.closest('[inert]') === null,
+    const controls = [...root.querySelectorAll(controlSelector)].filter(
+      (control) => shown(control) && control.closest('[inert]') === null && !movedAway(control),
     );
+
+    // As the screen stands, a control whose middle is on the screen is hit there.
+    restoreScrolling();
+    for (const control of controls) {
+      const rect = control.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !control.contains(hit))
+        faults.covered.push(`${name(control)} cut off by ${hit ? name(hit) : 'nothing'}`);
+    }
 
     // Two controls, neither inside the other, drawn over each other.
     for (let i = 0; i < controls.length; i++) {
@@ -220,8 +316,8 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
         const a = controls[i]!;
         const b = controls[j]!;
         if (a.contains(b) || b.contains(a)) continue;
-        const ra = a.getBoundingClientRect();
-        const rb = b.getBoundingClientRect();
+        const ra = seenPart(a.getBoundingClientRect(), a, b);
+        const rb = seenPart(b.getBoundingClientRect(), b, a);
         const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const height = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (width > tolerance && height > tolerance) faults.overlaps.push(`${name(a)} and ${name(b)}`);
@@ -238,15 +334,18 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       return false;
     }
     // A text drawn over a picture that is not its own.
-    const pictures = [...document.querySelectorAll('img, svg')].filter(shown);
+    const pictures = [...root.querySelectorAll('img, svg')].filter(
+      (picture) => shown(picture) && !movedAway(picture),
+    );
     for (const node of textNodes) {
       const leaf = node.parentElement!;
       for (const picture of pictures) {
         if (picture.contains(leaf) || leaf.contains(picture) || laidOver(leaf, picture)) continue;
-        const p = picture.getBoundingClientRect();
+        const p = seenPart(picture.getBoundingClientRect(), picture, leaf);
         // What a clipping text hides is not drawn.
         const shownPart = clips(leaf) ? leaf.getBoundingClientRect() : null;
-        const over = [...rangeOver(node).getClientRects()].some((r) => {
+        const over = [...rangeOver(node).getClientRects()].some((line) => {
+          const r = seenPart(line, leaf, picture);
           const left = Math.max(r.left, p.left, shownPart?.left ?? r.left);
           const right = Math.min(r.right, p.right, shownPart?.right ?? r.right);
           const top = Math.max(r.top, p.top, shownPart?.top ?? r.top);
@@ -269,11 +368,6 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
           leaf.closest('[inert]') === null,
       ),
     ];
-    const scrollers = [...document.querySelectorAll('*')].filter((element) => {
-      const style = getComputedStyle(element);
-      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
-    });
-    const saved = scrollers.map((element) => [element.scrollLeft, element.scrollTop] as const);
     for (const target of targets) {
       if (!target.isConnected || !shown(target)) continue;
       target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
@@ -285,13 +379,9 @@ export function layoutFaults(frame: Frame): Promise<LayoutFaults> {
       const fine = hit !== null && (target.contains(hit) || (passesThrough && hit.contains(target)));
       if (!fine) faults.covered.push(`${name(target)} under ${hit ? name(hit) : 'nothing'}`);
     }
-    scrollers.forEach((element, index) => {
-      const [left, top] = saved[index]!;
-      element.scrollLeft = left;
-      element.scrollTop = top;
-    });
+    restoreScrolling();
     return faults;
-  });
+  }, rootSelector ?? null);
 }
 
 // No fault of any kind.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   animationValue,
   cableHeight,
+  cableLengthPx,
   isRunning,
   nextRun,
   progressAt,
@@ -67,4 +68,17 @@ describe('the rack picture', () => {
   ])('a value of %f on a screen %i px high gives cables of %f units', (value, screen, height) => {
     expect(cableHeight(value, screen)).toBe(height);
   });
+
+  it.each([
+    [1, 172, 300, 172],
+    [0.5, 172, 300, 86],
+    [1, 172, 120, 120],
+    [0.5, 172, 120, 60],
+    [1, 172, -10, 0],
+  ])(
+    'a value of %f with cables %f px long at most and %f px of room gives %f px',
+    (value, full, room, length) => {
+      expect(cableLengthPx(value, full, room)).toBe(length);
+    },
+  );
 });

@@ -40,3 +40,9 @@ export function animationValue(progress: number): number {
 export function cableHeight(value: number, screenHeightPx: number): number {
   return value * (screenHeightPx >= 668 ? 864 : 404);
 }
+
+// The cables' height in pixels: their height in design units, scaled down as a whole when the
+// page leaves them less room, so that the cards and the lift band below never cover each other.
+export function cableLengthPx(value: number, fullLengthPx: number, roomPx: number): number {
+  return value * Math.max(0, Math.min(fullLengthPx, roomPx));
+}

@@ -2,9 +2,9 @@
 // lift buttons. Nothing is read back from the rack: the cards keep no state and the picture only
 // illustrates the buttons.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { assetUrl } from '../../../global/asset_url';
-import { h, sp, w } from '../../../global/design_units';
+import { h, hPx, sp, w } from '../../../global/design_units';
 import { Global } from '../../../global/global';
 import { backToNativeAction, showNativeDeviceDetail } from '../../../global/page_actions';
 import { usePut } from '../../../global/page_hooks';
@@ -15,7 +15,7 @@ import { OnOffPill } from '../../../widgets/on_off_pill';
 import { DringRackPwrEnum, LiftEnum } from './drying_rack_tool/drying_rack_tool';
 import { DryinRackControllerLogic } from './logic';
 import { nextRun, type RackRun, type RunDirection, restingRun } from './rack_animation';
-import { RackPicture } from './views/rack_picture';
+import { barsHeight, RackPicture } from './views/rack_picture';
 import { SelectButton } from './views/select_button';
 
 type SwitchOperation = (device: DeviceDetail, pwr: DringRackPwrEnum) => Promise<void>;
@@ -57,11 +57,33 @@ const liftButtons: { index: number; lift: LiftEnum; run: RunDirection; picture: 
   { index: 2, lift: LiftEnum.up, run: 'forward', picture: 'Up' },
 ];
 
+// The height the cables may take: what the scrolling body leaves beside the cards and the rack's
+// bars, so that on a short screen the whole page shows without scrolling and nothing goes under
+// the lift band.
+function useCableRoom() {
+  const body = useRef<HTMLDivElement>(null);
+  const cards = useRef<HTMLDivElement>(null);
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const bodyBox = body.current;
+    const cardsBox = cards.current;
+    if (!bodyBox || !cardsBox) return;
+    const measure = () => setRoom(Math.floor(bodyBox.clientHeight - cardsBox.offsetHeight - hPx(barsHeight)));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(bodyBox);
+    observer.observe(cardsBox);
+    return () => observer.disconnect();
+  }, []);
+  return { body, cards, room };
+}
+
 export function DryingRackControllerPage() {
   const logic = usePut(DryinRackControllerLogic, () => new DryinRackControllerLogic());
   const state = logic.state;
   const [run, setRun] = useState<RackRun>(restingRun);
   useEffect(() => Global.setInitState(), []);
+  const cableRoom = useCableRoom();
 
   const table = texts();
   const record = Global.deviceDetail.value;
@@ -84,9 +106,9 @@ export function DryingRackControllerPage() {
         onBack={backToNativeAction}
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />
-      <div class="rack-body">
-        <RackPicture run={run} />
-        <div class="rack-cards" style={{ gap: w(30), padding: `${h(30)} ${w(30)}` }}>
+      <div class="rack-body" ref={cableRoom.body}>
+        <RackPicture run={run} cableRoomPx={cableRoom.room} />
+        <div class="rack-cards" ref={cableRoom.cards} style={{ gap: w(30), padding: `${h(30)} ${w(30)}` }}>
           <FunctionCard
             label={table.common_lamp}
             picture="assets/DryingRack/Drying_Rack_Lamp.png"

@@ -1,12 +1,23 @@
 // The rack: top bar, two cables and the bottom bar hanging from them. The cables follow the
-// page's run frame by frame while it lasts.
+// page's run frame by frame while it lasts, within the room the page leaves them.
 
 import { useEffect, useState } from 'preact/hooks';
 import { assetUrl } from '../../../../global/asset_url';
-import { h, w } from '../../../../global/design_units';
-import { animationValue, cableHeight, isRunning, progressAt, type RackRun } from '../rack_animation';
+import { h, hPx, w } from '../../../../global/design_units';
+import {
+  animationValue,
+  cableHeight,
+  cableLengthPx,
+  isRunning,
+  progressAt,
+  type RackRun,
+} from '../rack_animation';
 
-export function RackPicture({ run }: { run: RackRun }) {
+// The height of the top and bottom bars in design units.
+export const barsHeight = 68 + 92;
+
+// `cableRoomPx`: the most the cables may take, once the page has measured it.
+export function RackPicture({ run, cableRoomPx }: { run: RackRun; cableRoomPx?: number }) {
   const [now, setNow] = useState(() => performance.now());
   useEffect(() => {
     let frame = 0;
@@ -19,7 +30,8 @@ export function RackPicture({ run }: { run: RackRun }) {
   }, [run]);
 
   const value = animationValue(progressAt(run, now));
-  const cable = h(cableHeight(value, window.innerHeight));
+  const fullLength = hPx(cableHeight(1, window.innerHeight));
+  const cable = `${cableLengthPx(value, fullLength, cableRoomPx ?? fullLength)}px`;
   return (
     <div class="rack-picture" data-animation={value.toFixed(3)}>
       <img
