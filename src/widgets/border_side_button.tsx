@@ -31,7 +31,7 @@ export function BorderSideButton({ text, color, onPressed, inactive = false, wid
         color,
       }}
     >
-      {text}
+      <span class="border-side-button-text">{text}</span>
     </button>
   );
 }
