@@ -48,9 +48,9 @@ function TimeOffSheet({ logic }: { logic: LampFanControllerLogic }) {
             key={choice}
             class="time-off-choice"
             onClick={() => choose(choice)}
-            style={{ width: w(200), height: h(76), borderRadius: sp(12), fontSize: sp(26) }}
+            style={{ minHeight: h(76), borderRadius: sp(12), fontSize: sp(26) }}
           >
-            {getTimeOffName(choice, table)}
+            <span class="time-off-choice-text">{getTimeOffName(choice, table)}</span>
           </button>
         ))}
       </div>
