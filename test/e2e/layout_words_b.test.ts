@@ -1,14 +1,20 @@
 // The sensor, SOS, climate, lamp fan, drying rack, card power, light and TV light pages on small
-// phones: every entry, and the settings pages below them, in English, German and Chinese at
-// 375 x 667 and 320 x 568 (device scale 2) breaks words only between words, keeps texts on their cards, lets no control
-// lie over another or under a fixed bar or picture, and lets its last row be scrolled into view.
+// phones: every entry, and the pages and bottom sheets below them, in English, German and Chinese
+// at 375 x 667 and 320 x 568 (device scale 2) breaks words only between words, keeps texts on
+// their cards, lets no control lie over another or under a fixed bar or picture, and lets its
+// last row be scrolled into view. The bottom bar's buttons are measured in every language.
 
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
-import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
+import {
+  type GalleryLocalizations,
+  type LanguageCode,
+  languageCodes,
+} from '../../src/l10n/gallery_localizations';
+import { importLanguageTable } from '../../src/l10n/language_chunks';
 import { zh } from '../../src/l10n/zh';
 import {
   button,
@@ -40,7 +46,43 @@ interface SubPage {
   open: (frame: Frame, t: GalleryLocalizations) => Promise<void>;
   // How it is left again, when not by the app bar's back arrow.
   close?: (frame: Frame, t: GalleryLocalizations) => Promise<void>;
+  // Only this part of the screen is measured (a bottom sheet over its page).
+  root?: string;
 }
+
+const sheet = '.bottom-sheet';
+
+// A bottom sheet the shown page opens with a tap on `opener`; Escape closes it.
+function sheetFrom(name: string, opener: (frame: Frame, t: GalleryLocalizations) => Locator): SubPage {
+  return {
+    name,
+    root: sheet,
+    open: async (frame, t) => {
+      await opener(frame, t).click();
+      await frame.locator(sheet).waitFor();
+    },
+    close: async (frame) => {
+      await frame.page().keyboard.press('Escape');
+      await frame.locator(sheet).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+function shownLayer(frame: Frame): Locator {
+  return frame.locator('.route-layer:not([hidden])');
+}
+
+// A pill of the AC panel, named by its caption and then its value.
+function acPill(frame: Frame, caption: string): Locator {
+  return shownLayer(frame).getByRole('button', {
+    name: new RegExp(`^${caption.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
+}
+
+const history: SubPage = {
+  name: 'history',
+  open: (frame, t) => toPage(frame, t.common_history_record, t.common_history_record),
+};
 
 function row(frame: Frame, title: string): Locator {
   return frame.locator('.route-layer:not([hidden])').getByRole('button', { name: title }).first();
@@ -61,16 +103,50 @@ const climatePages: SubPage[] = [
   {
     name: 'thresholds',
     open: (frame, t) => toPage(frame, t.common_general_button_goto_set, t.curtain_set_up),
+    // Left open for the sheet below, then left by its back arrow.
+    close: async () => {},
+  },
+  {
+    ...sheetFrom('threshold sheet', (frame) => shownLayer(frame).locator('.sensor-card button').first()),
+    close: async (frame) => {
+      await frame.page().keyboard.press('Escape');
+      await frame.locator(sheet).waitFor({ state: 'detached' });
+      await button(frame, 'back').click();
+    },
   },
   { name: 'smart scenes', open: (frame, t) => toPage(frame, t.zentiq_scene_title, t.zentiq_scene_title) },
 ];
 
+// The custom switch-off time, opened from the last choice of the timer sheet.
+const customTimer: SubPage = {
+  name: 'custom timer',
+  open: async (frame, t) => {
+    await shownLayer(frame).locator('.lamp-fan-timer').click();
+    await frame.locator(sheet).locator('.time-off-choice').last().click();
+    await heading(frame, t.common_time_select).waitFor();
+  },
+};
+
+// The heating units of the three-in-one, reached through its settings.
+const heatingUnits: SubPage = {
+  name: 'heating units',
+  open: async (frame, t) => {
+    await toSettings(frame, t);
+    await toPage(frame, t.device_ac_heating_device, t.device_ac_heating_device);
+  },
+  close: async (frame) => {
+    await button(frame, 'back').click();
+    await button(frame, 'back').click();
+  },
+};
+
 // The sub-pages of each entry page, as its user opens them.
 const subPages: Record<string, SubPage[]> = {
-  SosAlarmPage: [],
-  DoorSensorPage: [],
-  WaterSensorPage: [],
+  SosAlarmPage: [history],
+  DoorSensorPage: [history],
+  WaterSensorPage: [history],
   HumanSensorPage: [
+    history,
     { name: 'hold time', open: (frame, t) => toPage(frame, t.curtain_set_up, t.curtain_set_up) },
   ],
   TempHumiditySensorPage: climatePages,
@@ -84,7 +160,11 @@ const subPages: Record<string, SubPage[]> = {
       },
     },
   ],
-  ACThreeInOnePage: [],
+  ACThreeInOnePage: [
+    sheetFrom('mode sheet', (frame, t) => acPill(frame, t.device_ac_mode)),
+    sheetFrom('fan speed sheet', (frame, t) => acPill(frame, t.device_ac_speed)),
+    heatingUnits,
+  ],
   CardForPowerPage: [
     {
       name: 'parameters',
@@ -98,7 +178,11 @@ const subPages: Record<string, SubPage[]> = {
       },
     },
   ],
-  LampFanPage: [],
+  LampFanPage: [
+    sheetFrom('timer sheet', (frame) => shownLayer(frame).locator('.lamp-fan-timer')),
+    customTimer,
+  ],
+  DryingRackPage: [],
   LightPage: [],
   TVAmbientLightPage: [],
 };
@@ -139,10 +223,12 @@ const intended = [
 ];
 
 // What is wrong with the shown screen, once its loading box has gone; empty lists when nothing is.
-async function measure(frame: Frame) {
-  await frame.locator('.overlay-mask').waitFor({ state: 'detached' });
+async function measure(frame: Frame, root?: string) {
+  // Over a sheet only the loading box's own mask is waited for.
+  const loadingMask = root ? '.overlay-entry:has(> .overlay-fade-in)' : '.overlay-mask';
+  await frame.locator(loadingMask).waitFor({ state: 'detached' });
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  const found = await layoutFaults(frame);
+  const found = await layoutFaults(frame, root);
   const keep = (faults: string[]) =>
     faults.filter((fault) => !intended.some((pattern) => pattern.test(fault)));
   const faults = { ...found, overlaps: keep(found.overlaps), covered: keep(found.covered) };
@@ -169,7 +255,7 @@ describe.concurrent.each(entries)('$name ($page)', ({ name, page: pageName }) =>
       for (const sub of subPages[pageName] ?? []) {
         await sub.open(frame, table);
         await expect
-          .poll(async () => ({ screen: sub.name, ...(await measure(frame)) }))
+          .poll(async () => ({ screen: sub.name, ...(await measure(frame, sub.root)) }))
           .toEqual({
             screen: sub.name,
             ...none,
@@ -179,4 +265,19 @@ describe.concurrent.each(entries)('$name ($page)', ({ name, page: pageName }) =>
       await page.close();
     },
   );
+});
+
+// The shared bottom bar's two buttons share the width of the smallest phone: in every language
+// their words wrap only between words and a word too long for its button is cut, not broken.
+describe.concurrent('the three-in-one heating units bottom bar at 320 x 568', () => {
+  it.for(languageCodes)('%s', { timeout: 60_000 }, async (code: LanguageCode, { expect }) => {
+    const table = await importLanguageTable(code);
+    const { page, frame } = await openPhone(phones[1], `entry=device_43919&lang=${code}`);
+    page.setDefaultTimeout(10_000);
+    await heatingUnits.open(frame, table);
+    await expect
+      .poll(() => measure(frame, '.route-layer:not([hidden]) .function-select-buttons'))
+      .toEqual(none);
+    await page.close();
+  });
 });
