@@ -16,6 +16,7 @@
 // and whatever lies outside that box is measured against the part of it the box shows.
 
 import type { Frame } from 'playwright-core';
+import { animationsFinished } from './harness';
 
 export interface LayoutFaults {
   splitWords: string[];
@@ -28,13 +29,10 @@ export interface LayoutFaults {
 
 // Everything the browser code below needs is inside the one function, as it is sent as text.
 // With `rootSelector` only what is inside that element (a bottom sheet) is measured.
-export function layoutFaults(frame: Frame, rootSelector?: string): Promise<LayoutFaults> {
-  return frame.evaluate(async (rootSelector: string | null) => {
-    // Measured at rest: a sheet still sliding in would be measured where it passes.
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+export async function layoutFaults(frame: Frame, rootSelector?: string): Promise<LayoutFaults> {
+  // Measured at rest: a sheet still sliding in would be measured where it passes.
+  await animationsFinished(frame);
+  return frame.evaluate((rootSelector: string | null) => {
     const root = rootSelector ? document.querySelector(rootSelector) : document.body;
     if (!root) throw new Error(`nothing matches ${rootSelector}`);
     const faults = {
