@@ -24,7 +24,8 @@ export function OnOffPill({
   groupLabel,
   plain = false,
 }: OnOffPillProps) {
-  const buttonStyle = { padding: `0 ${w(28)}`, fontSize: sp(26) };
+  // Plain halves share a narrow tile, so their words keep most of its width.
+  const buttonStyle = { padding: `0 ${w(plain ? 8 : 28)}`, fontSize: sp(26) };
   return (
     <fieldset
       class={plain ? 'on-off-pill is-plain' : 'on-off-pill'}

@@ -141,7 +141,10 @@ export function LampFanControllerPage() {
             />
             <span class="lamp-fan-two-lines">{table.common_fan_time_off}</span>
           </button>
-          <div class="lamp-fan-tile" style={{ height: h(140), borderRadius: sp(20), fontSize: sp(28) }}>
+          <div
+            class="lamp-fan-tile lamp-fan-pill-tile"
+            style={{ height: h(140), borderRadius: sp(20), fontSize: sp(28) }}
+          >
             <OnOffPill
               onText={table.common_all_on}
               offText={table.common_all_off}
