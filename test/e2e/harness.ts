@@ -129,7 +129,8 @@ export async function animationsFinished(frame: Frame): Promise<void> {
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished),
+        // One cancelled on the way (its element gone) has ended too.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
 }
