@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Rooms } from '../model/home_info';
-import { getFloorId, getFloorRooms, selectRoomName, selectSceneRoomName, sortRooms } from './rooms';
+import {
+  floorNameLang,
+  getFloorId,
+  getFloorRooms,
+  selectRoomName,
+  selectSceneRoomName,
+  sortRooms,
+} from './rooms';
 
 const home = [
   new Rooms({ roomId: 32, name: 'Ground' }),
@@ -48,6 +55,16 @@ describe('getFloorRooms', () => {
     expect(ids(getFloorRooms(rooms, 32))).toEqual([-4]);
     expect(ids(getFloorRooms(rooms, 192))).toEqual([]);
   });
+});
+
+it.each([
+  ['一楼', 'zh'],
+  ['六楼', 'zh'],
+  ['七楼', undefined],
+  ['Ground', undefined],
+  ['', undefined],
+])('floor name %s is in %s', (name, lang) => {
+  expect(floorNameLang(name)).toBe(lang);
 });
 
 describe('room names', () => {

@@ -12,6 +12,11 @@ const defaultFloorNames: Record<number, string> = {
   192: '六楼',
 };
 
+// The language of a floor's name: the default names are Chinese in every language.
+export function floorNameLang(name: string): 'zh' | undefined {
+  return Object.values(defaultFloorNames).includes(name) ? 'zh' : undefined;
+}
+
 // Put before a room's name (not a floor's) when rooms are listed for a scene's room.
 const roomNameIndent = '     ';
 

@@ -11,13 +11,15 @@ type RoomCellForm = 'setScene' | 'changeRoom';
 interface Props {
   form: RoomCellForm;
   title?: string;
+  // Set for a fixed Chinese title, which stays Chinese in every language.
+  titleLang?: 'zh' | undefined;
   value: number;
   groupValue: number;
   onChanged: (value: number) => void;
   isLast: boolean;
 }
 
-export function RoomCell({ form, title, value, groupValue, onChanged, isLast }: Props) {
+export function RoomCell({ form, title, titleLang, value, groupValue, onChanged, isLast }: Props) {
   const selected = value === groupValue;
   const height = form === 'setScene' ? sp(99) : h(99);
   const fontSize = form === 'setScene' ? sp(30) : sp(28);
@@ -31,7 +33,9 @@ export function RoomCell({ form, title, value, groupValue, onChanged, isLast }: 
       style={{ height, fontSize, padding: `0 ${sp(30)}` }}
       onClick={() => onChanged(value)}
     >
-      <span class="room-cell-title">{title ?? ''}</span>
+      <span class="room-cell-title" lang={titleLang}>
+        {title ?? ''}
+      </span>
       {selected && (
         <img
           loading="lazy"

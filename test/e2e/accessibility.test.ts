@@ -13,29 +13,35 @@ const browser = useBrowser();
 const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
 const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
-// The shown page's texts and accessible-name attributes, as a screen reader meets them, with Han
-// characters whose nearest language is not Chinese.
-function unmarkedChinese(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
+// The shown page's and the overlays' texts and accessible-name attributes, as a screen reader
+// meets them, with Han characters whose nearest language is not Chinese. With `shown`, once
+// every one of those texts is among the Han texts shown, read in the same moment (a toast is up
+// for two seconds).
+async function unmarkedChinese(frame: Frame, shown: readonly string[] = []): Promise<string[]> {
+  const found = await frame.waitForFunction((shown) => {
     const han = /\p{Script=Han}/u;
     const layer = document.querySelector('.route-layer:not([hidden])');
     if (!layer) throw new Error('no page shown');
-    const found: string[] = [];
+    const scopes = [layer, document.querySelector('.overlay-host')].filter((scope) => scope !== null);
+    const texts: string[] = [];
+    const unmarked: string[] = [];
     const check = (element: Element | null, text: string) => {
       if (!han.test(text) || element?.closest('[aria-hidden="true"]')) return;
-      if (!element?.closest('[lang]')?.getAttribute('lang')?.startsWith('zh')) {
-        found.push(text.trim());
-      }
+      texts.push(text.trim());
+      if (!element?.closest('[lang]')?.getAttribute('lang')?.startsWith('zh')) unmarked.push(text.trim());
     };
-    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode())
-      check(node.parentElement, (node as Text).data);
-    for (const element of layer.querySelectorAll('[aria-label], [aria-valuetext], [alt]')) {
-      for (const name of ['aria-label', 'aria-valuetext', 'alt'])
-        check(element, element.getAttribute(name) ?? '');
+    for (const scope of scopes) {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        check(node.parentElement, (node as Text).data);
+      for (const element of scope.querySelectorAll('[aria-label], [aria-valuetext], [alt]')) {
+        for (const name of ['aria-label', 'aria-valuetext', 'alt'])
+          check(element, element.getAttribute(name) ?? '');
+      }
     }
-    return found;
-  });
+    return shown.every((text) => texts.includes(text)) && unmarked;
+  }, shown);
+  return (await found.jsonValue()) as string[];
 }
 
 // The shown page's enabled controls, visible and in the tab order, as their names or texts;
@@ -142,3 +148,119 @@ it.concurrent.each(subPages)(
     await page.close();
   },
 );
+
+// A tap on a control by its role and name, or text typed into the field of that label.
+type Step = [Role, string] | ['fill', string, string];
+
+async function take(frame: Frame, step: Step): Promise<void> {
+  if (step[0] === 'fill') await frame.getByLabel(step[1], { exact: true }).fill(step[2]);
+  else await frame.getByRole(step[0], { name: step[1], exact: true }).click();
+}
+
+// The host forgets the record's names (as one never renamed has none) and calls in.
+const withoutNames = (did: string) => async (page: Page) => {
+  await page.evaluate((id) => {
+    window.simHost?.setDevice(id, { record: { extendInfo: null } });
+    window.simHost?.callIntoModule();
+  }, did);
+};
+
+// A home whose ground floor has no name and without the first floor, where the bedroom curtain
+// hangs: the change-room page names its floor by the default.
+async function floorsWithoutNames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const rooms = window.simHost?.home().rooms ?? [];
+    window.simHost?.setHome({
+      rooms: rooms
+        .filter((room) => room.roomId !== 64)
+        .map((room) => (room.roomId === 32 ? ({ roomId: 32 } as typeof room) : room)),
+    });
+  });
+}
+
+// A run of steps and the Chinese texts the screen then shows.
+type Screen = [Step[], string[]];
+
+// What only some records and commands show: the defaults of records without names, and the
+// fixed Chinese toasts and messages.
+const fixedChinese: [string, string, ((page: Page) => Promise<void>) | undefined, Screen[]][] = [
+  [
+    'box lines and slots without names',
+    'device_44209',
+    withoutNames('box-gar'),
+    [
+      [[], ['传感器1', '传感器4', '从低到高', '从高到低']],
+      [
+        [
+          ['button', 'History'],
+          ['button', 'Previous day'],
+        ],
+        ['传感器1', '传感器4'],
+      ],
+    ],
+  ],
+  [
+    'relay outputs without names',
+    'device_44211',
+    withoutNames('sw1-bath'),
+    [
+      [
+        [
+          ['button', 'Channel 1 Bathroom switch/Fan'],
+          ['button', 'Next'],
+        ],
+        ['按键1', '按键4'],
+      ],
+    ],
+  ],
+  [
+    'floors without names',
+    'device_44113',
+    floorsWithoutNames,
+    [
+      [
+        [
+          ['button', 'menu'],
+          ['menuitem', 'Device details'],
+          ['button', 'Room Master bedroom'],
+        ],
+        ['二楼'],
+      ],
+      [[['button', '二楼']], ['楼层列表']],
+    ],
+  ],
+  [
+    'motor toasts',
+    'device_44113',
+    undefined,
+    [
+      [[...settings, ['button', 'Reverse']], ['电机已反转']],
+      [[['button', 'Reset']], ['限位已重置']],
+    ],
+  ],
+  [
+    'command checks',
+    'device',
+    undefined,
+    [
+      [
+        [
+          ['fill', 'Hex', 'abc'],
+          ['button', '发送'],
+        ],
+        ['请输入偶数位十六进制字符'],
+      ],
+    ],
+  ],
+];
+
+it.concurrent.each(fixedChinese)('%s: the Chinese texts marked', async (_, name, prepare, screens) => {
+  const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+  const frame = moduleFrame(page);
+  await prepare?.(page);
+  for (const [steps, shown] of screens) {
+    for (const step of steps) await take(frame, step);
+    expect(await unmarkedChinese(frame, shown)).toEqual([]);
+  }
+  await page.close();
+});

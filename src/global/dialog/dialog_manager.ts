@@ -35,7 +35,8 @@ function hideToastLater(key: number): void {
 
 export class DialogManager {
   // A message already showing is not shown twice: its toast stays for the full time again.
-  static showToast(message: string): void {
+  // `lang` marks a fixed Chinese message.
+  static showToast(message: string, lang?: 'zh'): void {
     if (handlingLateReply()) return;
     const showing = toasts.value.find((toast) => toast.message === message);
     if (showing !== undefined) {
@@ -43,7 +44,7 @@ export class DialogManager {
       return;
     }
     const key = newOverlayKey();
-    toasts.value = [...toasts.value, { key, message }];
+    toasts.value = [...toasts.value, { key, message, lang }];
     hideToastLater(key);
   }
 
@@ -90,13 +91,15 @@ export class DialogManager {
     return new Promise((resolve) => setTimeout(resolve, locationDialogSettleMs));
   }
 
+  // `titleLang` marks a fixed Chinese title.
   static showAlignment(
     title: string | undefined,
     items: readonly Rooms[],
     onTap: (index: number) => void,
     selectedIndex: number,
+    titleLang?: 'zh',
   ): void {
-    openDialog({ kind: 'roomPanel', title, items, onTap, selectedIndex });
+    openDialog({ kind: 'roomPanel', title, titleLang, items, onTap, selectedIndex });
   }
 
   // The caller fills the controller before and reads it in its confirm action.

@@ -142,6 +142,7 @@ function DialogBody({ entryKey, dialog }: { entryKey: number; dialog: DialogCont
         <OverlayEntry placement="top" mask={overlayMask} onMaskTap={close}>
           <RoomPanel
             title={dialog.title}
+            titleLang={dialog.titleLang}
             items={dialog.items}
             onTap={dialog.onTap}
             selectedIndex={dialog.selectedIndex}
@@ -206,7 +207,7 @@ export function OverlayHost() {
       {box && <LoadingEntry box={box} />}
       <div class="overlay-toasts" role="status" aria-live="polite">
         {toasts.value.map((toast) => (
-          <div key={toast.key} class="overlay-toast">
+          <div key={toast.key} class="overlay-toast" lang={toast.lang}>
             {toast.message}
           </div>
         ))}

@@ -16,6 +16,8 @@ export type LoadingBox = { kind: 'loading' } | { kind: 'wake'; type: DeviceType 
 export interface Toast {
   readonly key: number;
   readonly message: string;
+  // Set for a fixed Chinese message, which stays Chinese in every language.
+  readonly lang?: 'zh';
 }
 
 export type DialogContent =
@@ -33,6 +35,8 @@ export type DialogContent =
   | {
       kind: 'roomPanel';
       title: string | undefined;
+      // Set for a fixed Chinese title.
+      titleLang?: 'zh' | undefined;
       items: readonly Rooms[];
       onTap: (index: number) => void;
       selectedIndex: number;

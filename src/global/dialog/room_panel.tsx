@@ -1,5 +1,6 @@
 // The room or floor picker that drops from the top of the screen.
 
+import { useId } from 'preact/hooks';
 import type { Rooms } from '../../model/home_info';
 import { assetUrl } from '../asset_url';
 import { sp, w } from '../design_units';
@@ -8,25 +9,29 @@ import { useFocusOnOpen } from './focus_on_open';
 
 interface Props {
   title: string | undefined;
+  titleLang: 'zh' | undefined;
   items: readonly Rooms[];
   onTap: (index: number) => void;
   selectedIndex: number;
 }
 
-export function RoomPanel({ title, items, onTap, selectedIndex }: Props) {
+export function RoomPanel({ title, titleLang, items, onTap, selectedIndex }: Props) {
   const box = useFocusOnOpen<HTMLDivElement>();
+  const titleId = useId();
   const radius = sp(25);
   return (
     <div
       class="room-panel"
       role="dialog"
       aria-modal="true"
-      aria-label={title || undefined}
+      aria-labelledby={title ? titleId : undefined}
       tabIndex={-1}
       ref={box}
       style={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
     >
-      <p class="room-panel-title">{title ?? ''}</p>
+      <p class="room-panel-title" id={titleId} lang={titleLang}>
+        {title ?? ''}
+      </p>
       <div class="room-panel-list">
         {items.map((room, index) => {
           const selected = index === selectedIndex;

@@ -36,6 +36,8 @@ export interface CurtainFamily {
   untitledLang?: 'zh';
   reversedToast: (texts: GalleryLocalizations) => string;
   resetToast: (texts: GalleryLocalizations) => string;
+  // Set when those two toasts are fixed Chinese ones.
+  toastLang?: 'zh';
   rod: PictureBox;
   window: PictureBox;
   movingParts: MovingParts;
@@ -85,6 +87,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
     untitledLang: 'zh',
     reversedToast: () => fixedTexts.motorReversed,
     resetToast: () => fixedTexts.limitsReset,
+    toastLang: 'zh',
     rod: { asset: 'assets/RollCurtain/Roll_Curtain_Rod.png', width: 512, height: 20 },
     window: { asset: 'assets/RollCurtain/Roll_Curtain_Backgroud.png', width: 554, height: 446 },
     movingParts: { kind: 'blind', asset: 'assets/RollCurtain/Roll_Curtain_Center.png' },
@@ -105,6 +108,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
     untitledLang: 'zh',
     reversedToast: () => fixedTexts.motorReversed,
     resetToast: () => fixedTexts.limitsReset,
+    toastLang: 'zh',
     rod: { asset: 'assets/DreamCurtain/Dream_Curtain_Rod.png', width: 534, height: 20 },
     window: { asset: 'assets/DreamCurtain/Dream_Curtain_Backgroud.png', width: 463, height: 426 },
     movingParts: {
@@ -128,6 +132,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
     untitled: (texts) => texts.curtain_title,
     reversedToast: () => fixedTexts.motorReversed,
     resetToast: () => fixedTexts.limitsReset,
+    toastLang: 'zh',
     rod: curtainRod,
     window: curtainWindow,
     movingParts: curtainPanels,

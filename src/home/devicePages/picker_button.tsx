@@ -6,11 +6,13 @@ import { w } from '../../global/design_units';
 
 interface Props {
   value: string;
+  // Set for a fixed Chinese value, which stays Chinese in every language.
+  valueLang?: 'zh' | undefined;
   emptyName: string;
   onOpen: () => void;
 }
 
-export function PickerButton({ value, emptyName, onOpen }: Props) {
+export function PickerButton({ value, valueLang, emptyName, onOpen }: Props) {
   return (
     <button
       type="button"
@@ -19,7 +21,9 @@ export function PickerButton({ value, emptyName, onOpen }: Props) {
       aria-label={value === '' ? emptyName : undefined}
       onClick={onOpen}
     >
-      <span class="device-page-value">{value}</span>
+      <span class="device-page-value" lang={valueLang}>
+        {value}
+      </span>
       <img
         loading="lazy"
         src={assetUrl('assets/RoomDown.png')}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SceneInfo } from '../../model/device_detail';
-import { boxNames, hasNames, lineName, slotName, slotTable } from './box_names';
+import { boxNameLang, boxNames, hasNames, lineName, slotName, slotTable } from './box_names';
 
 describe('names', () => {
   it('gives a record without extendInfo the default names', () => {
@@ -38,6 +38,22 @@ describe('names', () => {
       '从高到低',
     ]);
     expect([0, 1, 2].map((line) => lineName(names, line))).toEqual(['传感器1', 'Window', '传感器3']);
+  });
+});
+
+describe('boxNameLang', () => {
+  it.each([
+    ['传感器1', 'zh'],
+    ['传感器4', 'zh'],
+    ['从低到高', 'zh'],
+    ['从高到低', 'zh'],
+    // Not one the box gives: its lines are numbered 1 to 4.
+    ['传感器5', undefined],
+    ['Window', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s: %s', (name, lang) => {
+    expect(boxNameLang(name)).toBe(lang);
   });
 });
 

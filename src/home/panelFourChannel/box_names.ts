@@ -14,6 +14,17 @@ function defaultLineName(line: number): string {
   return `${fixedTexts.sensor}${line + 1}`;
 }
 
+const defaultNames: ReadonlySet<string> = new Set([
+  fixedTexts.lowToHigh,
+  fixedTexts.highToLow,
+  ...Array.from({ length: lineCount }, (_, line) => defaultLineName(line)),
+]);
+
+// The language of a shown name: the default names are Chinese in every language.
+export function boxNameLang(name: string | undefined): 'zh' | undefined {
+  return name !== undefined && defaultNames.has(name) ? 'zh' : undefined;
+}
+
 // The names the box has before any was changed.
 function defaultBoxNames(): ExtendInfo {
   return new ExtendInfo({

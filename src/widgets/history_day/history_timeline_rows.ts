@@ -7,6 +7,8 @@ import './history_day.css';
 export interface TimelineRow {
   time: string;
   text: string;
+  // Set for a fixed Chinese text, which stays Chinese in every language.
+  lang?: 'zh' | undefined;
 }
 
 function span(className: string): HTMLSpanElement {
@@ -41,12 +43,13 @@ export function timelineBlock(
   block.className = 'history-block';
   block.style.height = `calc(${end - start} * ${rowHeight})`;
   for (let index = start; index < end; index++) {
-    const { time, text } = rowAt(index);
+    const { time, text, lang } = rowAt(index);
     const row = template.cloneNode(true) as HTMLElement;
     const [rail, timeCell, textCell] = row.children;
     if (index === count - 1) rail?.replaceChildren();
     if (timeCell) timeCell.textContent = time;
     if (textCell) textCell.textContent = text;
+    if (lang !== undefined) textCell?.setAttribute('lang', lang);
     block.append(row);
   }
   return block;

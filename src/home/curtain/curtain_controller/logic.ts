@@ -44,7 +44,7 @@ export class CurtainControllerLogic {
 
   async curtainToReverse(record: DeviceDetail): Promise<void> {
     if (await this.motor(record, CurtainMotorStatus.reverse)) {
-      DialogManager.showToast(this.family.reversedToast(texts()));
+      DialogManager.showToast(this.family.reversedToast(texts()), this.family.toastLang);
     }
   }
 
@@ -63,7 +63,7 @@ export class CurtainControllerLogic {
     const accepted = await runCurtainCommand(this.family, record, build);
     if (accepted) {
       void recordCurtainLimits(record, false, false);
-      DialogManager.showToast(this.family.resetToast(texts()));
+      DialogManager.showToast(this.family.resetToast(texts()), this.family.toastLang);
     }
     return accepted;
   }

@@ -65,6 +65,7 @@ export class ChangeRoomLogic {
         DialogManager.dismiss();
       },
       this.detailState.selectFloorId.value,
+      'zh',
     );
   }
 

@@ -7,6 +7,7 @@ import { Global } from '../../../global/global';
 import { GlobalColor } from '../../../global/global_color';
 import { Navigator } from '../../../global/navigator';
 import { usePut } from '../../../global/page_hooks';
+import { floorNameLang } from '../../../global/rooms';
 import { texts } from '../../../l10n/texts';
 import { AppBar } from '../../../widgets/app_bar';
 import { BorderSideButton } from '../../../widgets/border_side_button';
@@ -39,7 +40,12 @@ export function ChangeRoomPage() {
         <div class="device-page-row" style={{ padding: `${h(20)} ${w(30)}`, fontSize: sp(28) }}>
           <span class="device-page-label">{table.device_select_room}</span>
           {floorRooms.length > 0 && (
-            <PickerButton value={floorName} emptyName="choose floor" onOpen={() => logic.openFloorPicker()} />
+            <PickerButton
+              value={floorName}
+              valueLang={floorNameLang(floorName)}
+              emptyName="choose floor"
+              onOpen={() => logic.openFloorPicker()}
+            />
           )}
         </div>
         {roomList.length > 0 && (

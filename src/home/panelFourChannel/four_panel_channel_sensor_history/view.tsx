@@ -1,6 +1,6 @@
 // The box's history page: the date bar, and one tab per sensor line with that line's events.
 
-import { useCallback, useMemo, useState } from 'preact/hooks';
+import { useCallback, useId, useMemo, useState } from 'preact/hooks';
 import { sp } from '../../../global/design_units';
 import { DeviceType } from '../../../global/device_type';
 import { Global } from '../../../global/global';
@@ -15,6 +15,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { eventTime } from '../../../widgets/history_day/day_texts';
 import { HistoryDayPage } from '../../../widgets/history_day/history_day_page';
 import { HistoryTimeline } from '../../../widgets/history_day/history_timeline';
+import { boxNameLang } from '../box_names';
 import { boxTabs } from './history_tabs';
 import { FourPanelChannelSensorHistoryLogic } from './logic';
 
@@ -37,6 +38,7 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
   );
   const state = logic.state;
   const [tab, setTab] = useState(0);
+  const tabIds = useId();
   const languageTag = Global.locale.value;
   // The rows are built outside rendering: they are built again once a new language's texts are in.
   const rowsLanguage = shownLanguage.value;
@@ -47,7 +49,8 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
   const rowAt = useCallback(
     (index: number) => {
       const values = records[index] as HistoryValues;
-      return { time: eventTime(values.occurtime), text: logic.getHistoryName(values, tab) };
+      const text = logic.getHistoryName(values, tab);
+      return { time: eventTime(values.occurtime), text, lang: boxNameLang(text) };
     },
     [records, tab, logic, rowsLanguage],
   );
@@ -62,6 +65,8 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
                 key={index}
                 type="button"
                 role="tab"
+                id={`${tabIds}-${index}`}
+                lang={boxNameLang(name)}
                 class="box-tab"
                 aria-selected={index === tab}
                 aria-controls="box-history-panel"
@@ -71,7 +76,7 @@ function HistoryScreen({ record, extendInfo }: { record: DeviceDetail; extendInf
               </button>
             ))}
           </div>
-          <div id="box-history-panel" role="tabpanel" aria-label={state.lineNames[tab] ?? ''}>
+          <div id="box-history-panel" role="tabpanel" aria-labelledby={`${tabIds}-${tab}`}>
             <HistoryTimeline count={records.length} rowAt={rowAt} />
           </div>
         </>

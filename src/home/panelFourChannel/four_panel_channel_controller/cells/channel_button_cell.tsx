@@ -2,6 +2,7 @@
 // the set-scene page when the row has a tap action.
 
 import { useSignal } from '@preact/signals';
+import { useId } from 'preact/hooks';
 import { assetUrl } from '../../../../global/asset_url';
 import { sp, w } from '../../../../global/design_units';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
@@ -9,6 +10,7 @@ import { GlobalColor } from '../../../../global/global_color';
 import { texts } from '../../../../l10n/texts';
 import { ChevronRight } from '../../../../widgets/chevron_right';
 import '../../../../widgets/widgets.css';
+import { boxNameLang } from '../../box_names';
 
 export const nameMaxLength = 10;
 
@@ -23,14 +25,25 @@ interface Props {
 }
 
 interface RenameProps {
-  label: string;
+  // The element showing the name it renames.
+  nameId: string;
   onTap: () => void;
   disabled: boolean;
 }
 
-export function RenameButton({ label, onTap, disabled }: RenameProps) {
+export function RenameButton({ nameId, onTap, disabled }: RenameProps) {
+  const id = useId();
   return (
-    <button type="button" class="icon-button box-edit" aria-label={label} disabled={disabled} onClick={onTap}>
+    <button
+      type="button"
+      class="icon-button box-edit"
+      id={id}
+      // Its name is the action followed by the name shown, each in its own language.
+      aria-label="rename"
+      aria-labelledby={`${id} ${nameId}`}
+      disabled={disabled}
+      onClick={onTap}
+    >
       <img
         loading="lazy"
         src={assetUrl('assets/PanelEdit.png')}
@@ -42,6 +55,8 @@ export function RenameButton({ label, onTap, disabled }: RenameProps) {
 }
 
 export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename, renameDisabled }: Props) {
+  const titleId = useId();
+  const sceneId = useId();
   const controller = useSignal('');
   const openRename = () => {
     controller.value = title;
@@ -57,7 +72,11 @@ export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename,
   };
   const scene = (
     <>
-      <span class="line-clamp box-scene" style={{ WebkitLineClamp: 2, color: GlobalColor.greyColor }}>
+      <span
+        id={sceneId}
+        class="line-clamp box-scene"
+        style={{ WebkitLineClamp: 2, color: GlobalColor.greyColor }}
+      >
         {sceneName ?? ''}
       </span>
       {onTap !== undefined && <ChevronRight />}
@@ -69,10 +88,10 @@ export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename,
       style={{ fontSize: sp(28), padding: `0 ${w(20)}` }}
     >
       <div class="box-slot-half">
-        <span class="line-clamp" style={{ WebkitLineClamp: 2 }}>
+        <span id={titleId} lang={boxNameLang(title)} class="line-clamp" style={{ WebkitLineClamp: 2 }}>
           {title}
         </span>
-        <RenameButton label={`rename ${title}`} onTap={openRename} disabled={renameDisabled} />
+        <RenameButton nameId={titleId} onTap={openRename} disabled={renameDisabled} />
       </div>
       {onTap === undefined ? (
         <div class="box-slot-half box-slot-end">{scene}</div>
@@ -80,7 +99,7 @@ export function ChannelButtonCell({ title, sceneName, onTap, isSecond, onRename,
         <button
           type="button"
           class="box-slot-half box-slot-end tappable"
-          aria-label={`${title} ${sceneName ?? ''}`}
+          aria-labelledby={`${titleId} ${sceneId}`}
           onClick={onTap}
         >
           {scene}

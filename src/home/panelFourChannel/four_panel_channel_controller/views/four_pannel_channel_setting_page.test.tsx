@@ -43,12 +43,25 @@ function mount(record: DeviceDetail): void {
   });
 }
 
+// An element's name as its aria-labelledby puts it together (its own part from its aria-label),
+// else its aria-label.
+function nameOf(element: Element): string | null {
+  const parts = element.getAttribute('aria-labelledby')?.split(' ');
+  if (parts === undefined) return element.getAttribute('aria-label');
+  return parts
+    .map((id) =>
+      id === element.id ? element.getAttribute('aria-label') : document.getElementById(id)?.textContent,
+    )
+    .join(' ')
+    .trim();
+}
+
 const buttons = () => [...root.querySelectorAll('button')];
-const named = (name: string) => buttons().find((button) => button.getAttribute('aria-label') === name);
+const named = (name: string) => buttons().find((button) => nameOf(button) === name);
 
 it('a record without extendInfo: default names, every slot unset, the history row', () => {
   mount(new DeviceDetail({ did: 'box' }));
-  expect([...root.querySelectorAll('section')].map((card) => card.getAttribute('aria-label'))).toEqual([
+  expect([...root.querySelectorAll('section')].map(nameOf)).toEqual([
     '传感器1',
     '传感器2',
     '传感器3',
@@ -93,8 +106,7 @@ it('a line rename with the unchanged name leaves the dialog open', () => {
 
 it('before the record has arrived the rename pictures are disabled and open no dialog; a did enables them', () => {
   mount(new DeviceDetail());
-  const renames = () =>
-    buttons().filter((button) => button.getAttribute('aria-label')?.startsWith('rename '));
+  const renames = () => buttons().filter((button) => nameOf(button)?.startsWith('rename '));
   expect(renames()).toHaveLength(12);
   for (const button of renames()) {
     expect(button.disabled).toBe(true);

@@ -1,6 +1,7 @@
 // The box's lines, each with its two scene slots, and the history row.
 
 import { useSignal } from '@preact/signals';
+import { useId } from 'preact/hooks';
 import { sp, w } from '../../../../global/design_units';
 import type { DeviceType } from '../../../../global/device_type';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
@@ -10,7 +11,7 @@ import { usePut } from '../../../../global/page_hooks';
 import { texts } from '../../../../l10n/texts';
 import type { DeviceDetail, ExtendInfo, SceneInfo } from '../../../../model/device_detail';
 import { ButtonCell } from '../../../../widgets/button_cell';
-import { boxNames, hasNames, lineCount, lineName, slotName, slotTable } from '../../box_names';
+import { boxNameLang, boxNames, hasNames, lineCount, lineName, slotName, slotTable } from '../../box_names';
 import { ChannelButtonCell, nameMaxLength, RenameButton } from '../cells/channel_button_cell';
 import { FourPanelChannelControllerLogic } from '../logic';
 
@@ -25,6 +26,7 @@ function openSetScene(record: DeviceDetail, binding: SceneInfo, key: number): vo
 export function FourPanelChannelSettingPage({ deviceType }: Props) {
   const logic = usePut(FourPanelChannelControllerLogic, () => new FourPanelChannelControllerLogic());
   const controller = useSignal('');
+  const lineIds = useId();
   const shown = texts();
   const record = Global.deviceDetail.value;
   const isShare = Global.isShare.value;
@@ -71,14 +73,15 @@ export function FourPanelChannelSettingPage({ deviceType }: Props) {
     <div class="box-setting">
       {Array.from({ length: lineCount }, (_, line) => {
         const name = lineName(names, line);
+        const nameId = `${lineIds}-${line}`;
         return (
-          <section key={line} class="box-card box-line" style={card} aria-label={name}>
+          <section key={line} class="box-card box-line" style={card} aria-labelledby={nameId}>
             <div class="box-line-name" style={{ fontSize: sp(28), padding: `0 ${w(10)} 0 ${w(20)}` }}>
-              <span class="line-clamp" style={{ WebkitLineClamp: 2 }}>
+              <span id={nameId} lang={boxNameLang(name)} class="line-clamp" style={{ WebkitLineClamp: 2 }}>
                 {name}
               </span>
               <RenameButton
-                label={`rename ${name}`}
+                nameId={nameId}
                 onTap={() => openLineRename(line, name)}
                 disabled={renameDisabled}
               />

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceBase } from '../../../../model/device_detail';
-import { outputsOf, relayDevices, relayOutputIndex, relayTargetDid, versionLastPart } from './relay_outputs';
+import {
+  outputNameLang,
+  outputsOf,
+  relayDevices,
+  relayOutputIndex,
+  relayTargetDid,
+  versionLastPart,
+} from './relay_outputs';
 
 describe('relay targets', () => {
   it.each([
@@ -53,5 +60,15 @@ describe('relay targets', () => {
 
   it('reads no outputs from an extendInfo that is not JSON', () => {
     expect(outputsOf('not json')).toBeUndefined();
+  });
+
+  it.each([
+    ['按键1', 'zh'],
+    ['按键4', 'zh'],
+    ['按键5', undefined],
+    ['A', undefined],
+    [undefined, undefined],
+  ])('output %s is in %s', (name, lang) => {
+    expect(outputNameLang(name)).toBe(lang);
   });
 });

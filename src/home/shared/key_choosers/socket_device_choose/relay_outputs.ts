@@ -37,11 +37,16 @@ export function relayOutputIndex(command: string): number {
   return mask.toString(2).length - 1;
 }
 
+const defaultOutputNames: readonly string[] = ['按键1', '按键2', '按键3', '按键4'];
+
 // A device that stores no names offers four keys.
 function defaultOutputs(): ExtendInfo {
-  return new ExtendInfo({
-    vGroups: ['按键1', '按键2', '按键3', '按键4'].map((name) => new KeyName({ name })),
-  });
+  return new ExtendInfo({ vGroups: defaultOutputNames.map((name) => new KeyName({ name })) });
+}
+
+// The language of an output's name: the default names are Chinese in every language.
+export function outputNameLang(name: string | undefined): 'zh' | undefined {
+  return name !== undefined && defaultOutputNames.includes(name) ? 'zh' : undefined;
 }
 
 // The device's own output names, or the default four when it has no extendInfo; undefined when

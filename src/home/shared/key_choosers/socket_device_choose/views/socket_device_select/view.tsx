@@ -11,6 +11,7 @@ import { AppBar } from '../../../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../../../widgets/border_side_button';
 import { RoomCell } from '../../../../../../widgets/room_cell';
 import { SocketDeviceChooseLogic } from '../../logic';
+import { outputNameLang } from '../../relay_outputs';
 
 const selectTitle = '按键选择';
 
@@ -36,6 +37,7 @@ export function SocketDeviceSelectPage({ route }: PageProps) {
             key={index}
             form="setScene"
             title={output.name}
+            titleLang={outputNameLang(output.name)}
             value={index}
             groupValue={selected}
             isLast={false}
