@@ -9,6 +9,7 @@ import { sp, w } from '../../../../global/design_units';
 import { DialogManager } from '../../../../global/dialog/dialog_manager';
 import { texts } from '../../../../l10n/texts';
 import '../outlet_panel.css';
+import '../../../../widgets/widgets.css';
 
 interface Props {
   name: string;
@@ -69,7 +70,7 @@ export function OutletButtonCell({
         </span>
         <button
           type="button"
-          class="outlet-cell-edit"
+          class="icon-button outlet-cell-edit"
           aria-label="rename"
           disabled={!enabled}
           onClick={openRename}
