@@ -7,8 +7,10 @@ import { registerFamilyTypeFlags } from './app/families';
 import { GlobalScreenUtilInit, preloadRoute } from './app/global_screen_util_init';
 import { hostBridge } from './global/bridge';
 import { prepareTexts } from './l10n/texts';
-// Every entry's first page has the app bar, and with it the design units: loaded with this
-// chunk rather than as two small chunks of their own that every entry would wait for.
+// Every entry's first page has the app bar, and with it the design units, and nearly every one
+// sends commands through the runner and its dialog manager: loaded with this chunk rather than
+// as small chunks of their own that every entry would wait for.
+import './global/command_runner';
 import './widgets/app_bar';
 
 registerFamilyTypeFlags();

@@ -1,210 +1,39 @@
 // The overlay layer the frame renders above every page: dialogs and sheets in opening order,
-// then the loading box, then the toasts.
+// then the loading box, then the toasts. The dialogs, sheets and loading box are drawn by a
+// chunk loaded when the first of them opens (overlay_boxes.tsx); the toasts' live region is
+// here from the start, so a screen reader hears the first toast.
 
 import { signal } from '@preact/signals';
-import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { texts } from '../../l10n/texts';
-import { GlobalColor } from '../global_color';
-import { ChrysanLoadingWidget } from './chrysan_loading_widget';
-import { returnFocus, useFocusOnOpen } from './focus_on_open';
-import {
-  type CssLength,
-  closeDialog,
-  closeTopDialog,
-  type DialogContent,
-  type LoadingBox,
-  loadingBox,
-  newOverlayKey,
-  openDialogs,
-  toasts,
-} from './overlay_layer';
+import type { FunctionComponent } from 'preact';
+import { OverlayEntry, overlayMask } from './overlay_entry';
+import { loadingBox, openDialogs, toasts } from './overlay_layer';
 import './overlay.css';
 
-type DialogWidgets = typeof import('./dialog_widgets');
+// Set once the chunk has loaded; until then a mask covers the page, so nothing below takes a tap.
+const overlayBoxes = signal<FunctionComponent | undefined>(undefined);
+let overlayBoxesRequested = false;
 
-// Set once the dialog chunk has loaded; an entry that needs it draws its mask until then, so
-// nothing below takes a tap meanwhile.
-const dialogWidgets = signal<DialogWidgets | undefined>(undefined);
-let dialogWidgetsRequested = false;
-
-function requestDialogWidgets(): DialogWidgets | undefined {
-  if (!dialogWidgetsRequested) {
-    dialogWidgetsRequested = true;
-    import('./dialog_widgets').then((widgets) => {
-      dialogWidgets.value = widgets;
+function requestOverlayBoxes(): FunctionComponent | undefined {
+  if (!overlayBoxesRequested) {
+    overlayBoxesRequested = true;
+    import('./overlay_boxes').then((boxes) => {
+      overlayBoxes.value = boxes.OverlayBoxes;
     });
   }
-  return dialogWidgets.value;
+  return overlayBoxes.value;
 }
 
-const overlayMask = 'rgba(0, 0, 0, 0.35)';
-const confirmMask = 'rgba(0, 0, 0, 0.54)';
-// Black at 87 %.
-const loadingBackground = 'rgba(0, 0, 0, 0.867)';
-
-type Placement = 'top' | 'centre' | 'bottom';
-
-interface EntryProps {
-  placement: Placement;
-  mask: string;
-  // undefined: a tap on the mask does nothing.
-  onMaskTap: (() => void) | undefined;
-  children: ComponentChildren;
-}
-
-function OverlayEntry({ placement, mask, onMaskTap, children }: EntryProps) {
-  return (
-    <div class={`overlay-entry overlay-entry-${placement}`}>
-      <div class="overlay-mask" style={{ background: mask }} onClick={onMaskTap} aria-hidden="true" />
-      {children}
-    </div>
-  );
-}
-
-function cssLength(length: CssLength): string {
-  return typeof length === 'number' ? `${length}px` : length;
-}
-
-// A sheet is named by the first heading its content shows, else by its label.
-function nameByHeading(box: HTMLElement): HTMLElement {
-  const heading = box.querySelector('h1, h2, h3');
-  if (heading !== null) {
-    heading.id ||= `sheet-heading-${newOverlayKey()}`;
-    box.setAttribute('aria-labelledby', heading.id);
-  }
-  return box;
-}
-
-function BottomSheet({ dialog }: { dialog: Extract<DialogContent, { kind: 'sheet' }> }) {
-  const box = useFocusOnOpen<HTMLDivElement>(nameByHeading);
-  return (
-    <div
-      class="bottom-sheet"
-      role="dialog"
-      aria-modal="true"
-      aria-label={dialog.label}
-      tabIndex={-1}
-      ref={box}
-      style={{ width: cssLength(dialog.width), height: cssLength(dialog.height) }}
-    >
-      {dialog.content}
-    </div>
-  );
-}
-
-// The focus goes back to what had it when the dialog was opened: while the dialog's code
-// loads, the covered page has already let it go.
-function DialogEntry(props: { entryKey: number; dialog: DialogContent; opener: Element | null }) {
-  const place = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const box = place.current;
-    return () => returnFocus(props.opener, box);
-  }, []);
-  return (
-    <div ref={place} class="overlay-entry-place">
-      <DialogBody entryKey={props.entryKey} dialog={props.dialog} />
-    </div>
-  );
-}
-
-function DialogBody({ entryKey, dialog }: { entryKey: number; dialog: DialogContent }) {
-  const close = () => closeDialog(entryKey);
-  if (dialog.kind === 'sheet') {
-    return (
-      <OverlayEntry placement="bottom" mask={overlayMask} onMaskTap={close}>
-        <BottomSheet dialog={dialog} />
-      </OverlayEntry>
-    );
-  }
-  const widgets = requestDialogWidgets();
-  if (widgets === undefined) {
-    return <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={close} children={null} />;
-  }
-  const { ActionDialog, RoomPanel, TextFieldDialog } = widgets;
-  switch (dialog.kind) {
-    case 'confirm':
-      return (
-        <OverlayEntry placement="centre" mask={confirmMask} onMaskTap={close}>
-          <ActionDialog
-            label={undefined}
-            cancelLabel={texts().common_cancel}
-            onCancel={dialog.cancel}
-            confirmLabel={dialog.confirmText ?? texts().common_sure}
-            onConfirm={dialog.confirm}
-          >
-            <p class="action-dialog-message">{dialog.message}</p>
-          </ActionDialog>
-        </OverlayEntry>
-      );
-    case 'roomPanel':
-      return (
-        <OverlayEntry placement="top" mask={overlayMask} onMaskTap={close}>
-          <RoomPanel
-            title={dialog.title}
-            titleLang={dialog.titleLang}
-            items={dialog.items}
-            onTap={dialog.onTap}
-            selectedIndex={dialog.selectedIndex}
-          />
-        </OverlayEntry>
-      );
-    case 'textField':
-      return (
-        <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={close}>
-          <TextFieldDialog
-            controller={dialog.controller}
-            hintText={dialog.hintText}
-            label={dialog.label ?? dialog.hintText}
-            maxLength={dialog.maxLength}
-            cancel={dialog.cancel}
-            confirm={dialog.confirm}
-          />
-        </OverlayEntry>
-      );
-  }
-}
-
-// Its mask takes every touch, so nothing below can be used while a command runs.
-function LoadingEntry({ box }: { box: LoadingBox }) {
-  const widgets = box.kind === 'loading' ? undefined : requestDialogWidgets();
-  return (
-    <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={undefined}>
-      <div class="overlay-fade-in">
-        {box.kind === 'loading' ? (
-          <ChrysanLoadingWidget message={texts().common_loading} backgroundColor={loadingBackground} />
-        ) : (
-          widgets && (
-            <widgets.WakeLoadingWidget
-              message={texts().dialog_saving}
-              backgroundColor={GlobalColor.whiteColor}
-              type={box.type}
-            />
-          )
-        )}
-      </div>
-    </OverlayEntry>
-  );
-}
-
-// Escape closes the top dialog or sheet, as a tap on its mask does; the loading box stays.
-function closeTopOnEscape(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || loadingBox.value !== undefined) return;
-  if (closeTopDialog()) event.preventDefault();
+function Boxes() {
+  const OverlayBoxes = requestOverlayBoxes();
+  if (OverlayBoxes !== undefined) return <OverlayBoxes />;
+  return <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={undefined} children={null} />;
 }
 
 export function OverlayHost() {
-  useEffect(() => {
-    document.addEventListener('keydown', closeTopOnEscape);
-    return () => document.removeEventListener('keydown', closeTopOnEscape);
-  }, []);
-  const box = loadingBox.value;
+  const anyBox = loadingBox.value !== undefined || openDialogs.value.length > 0;
   return (
     <div class="overlay-host">
-      {openDialogs.value.map(({ key, dialog, opener }) => (
-        <DialogEntry key={key} entryKey={key} dialog={dialog} opener={opener} />
-      ))}
-      {box && <LoadingEntry box={box} />}
+      {(anyBox || overlayBoxes.value !== undefined) && <Boxes />}
       <div class="overlay-toasts" role="status" aria-live="polite">
         {toasts.value.map((toast) => (
           <div key={toast.key} class="overlay-toast" lang={toast.lang}>
