@@ -13,7 +13,10 @@ export default defineConfig({
     // Code apart from the pictures, so a host that supplies its own assets/ keeps the code.
     assetsDir: 'chunks',
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    // No preload helper in the main chunk: index.html's start hints already ask for every chunk
+    // of the entry's first screen at once, and later pages load their chunks from the app's own
+    // files.
+    modulePreload: false,
     // One stylesheet, linked in index.html: a request per family's styles cost more at start
     // than the few kilobytes every entry now loads beside its own.
     cssCodeSplit: false,
