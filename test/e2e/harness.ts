@@ -55,6 +55,9 @@ export interface OpenOptions {
   // The dev server's address, for a test that reaches into the module's own modules; the built
   // module otherwise.
   server?: string;
+  // How long each step after the opening waits, so a step that does not come fails with its
+  // locator well before the test's time-out; Playwright's own otherwise.
+  stepTimeout?: number;
 }
 
 // The simulator with the module in its frame, once the host has called in. Its log is on, so
@@ -82,6 +85,7 @@ export const reloadCalls = [
 export async function openReady(browser: Browser, query: string, options: OpenOptions = {}): Promise<Page> {
   const page = await openSimulator(browser, query, options);
   await waitForRequests(page, reloadCalls.length);
+  if (options.stepTimeout) page.setDefaultTimeout(options.stepTimeout);
   return page;
 }
 

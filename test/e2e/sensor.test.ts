@@ -1,13 +1,14 @@
 // The door, motion and SOS pages in the browser, through the simulated host and the local cloud,
 // as a new user drives them.
 
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { sensorEventTexts } from '../../sim/cloud/scripted_fixtures';
 import {
+  button,
   moduleFrame,
   nextFrames,
-  openReady,
+  type OpenOptions,
+  openOnScreen,
   radio,
   reloadWithoutRecord,
   requests,
@@ -18,27 +19,12 @@ import {
 
 const browser = useBrowser();
 const cloudUrl = inject('cloudUrl');
-const cloud = encodeURIComponent(cloudUrl);
+const cloud = `cloud=${encodeURIComponent(cloudUrl)}`;
+// A step that does not come fails with its locator, well before the test's time-out.
+const opening: OpenOptions = { stepTimeout: 15000 };
 
 function setFixture(did: string, body: object) {
   return fetch(`${cloudUrl}/__sim/fixture`, { method: 'POST', body: JSON.stringify({ did, ...body }) });
-}
-
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-async function open(query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser(), `${query}&cloud=${cloud}`);
-  page.setDefaultTimeout(15000);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  return { page, frame };
-}
-
-function button(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
 }
 
 const monthDay = (day: Date) => new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(day);
@@ -47,7 +33,12 @@ const fullDay = (day: Date) =>
 
 describe('door sensor', () => {
   it('binds a scene to "Door opened", then reads today, yesterday and a picked day', async () => {
-    const { page, frame } = await open('entry=device_43505&did=door-hall', 'Front door');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43505&did=door-hall&${cloud}`,
+      'Front door',
+      opening,
+    );
     await frame.getByText('Door Sensor', { exact: true }).waitFor();
 
     await button(frame, 'Door opened Welcome').click();
@@ -97,7 +88,12 @@ describe('door sensor', () => {
 
 describe('motion sensor', () => {
   it('changes the hold time to 45 s and shows it after the reload', async () => {
-    const { page, frame } = await open('entry=device_43808&did=radar-st', 'Study presence');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43808&did=radar-st&${cloud}`,
+      'Study presence',
+      opening,
+    );
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
     await button(frame, 'Occupied120s').click();
@@ -120,7 +116,12 @@ describe('motion sensor', () => {
 
 describe('hold time before the record has arrived', () => {
   it('shows OK disabled in the sheet and sends nothing', async () => {
-    const { page } = await open('entry=device_43516&did=pir-lr', 'Living motion');
+    const { page } = await openOnScreen(
+      browser(),
+      `entry=device_43516&did=pir-lr&${cloud}`,
+      'Living motion',
+      opening,
+    );
     const frame = await reloadWithoutRecord(page);
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
@@ -136,7 +137,12 @@ describe('hold time before the record has arrived', () => {
 
 describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
-    const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=main&did=sos-kid&${cloud}`,
+      'Kids SOS button',
+      opening,
+    );
     await button(frame, 'Alert All lights on').waitFor();
     const seen = (await requests(page)).length;
     await button(frame, 'Cancel').click();
@@ -155,7 +161,12 @@ describe('SOS button', () => {
   });
 
   it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
-    const { page } = await open('entry=device_44207&did=sos-kid', 'Kids SOS button');
+    const { page } = await openOnScreen(
+      browser(),
+      `entry=device_44207&did=sos-kid&${cloud}`,
+      'Kids SOS button',
+      opening,
+    );
     const frame = await reloadWithoutRecord(page);
     const cancel = button(frame, 'Cancel');
     await expect.poll(() => cancel.isDisabled().catch(() => false)).toBe(true);
@@ -203,7 +214,7 @@ describe('event texts', () => {
   ])('%s lists the records its kind keeps, with their texts', async (entry, did, title, texts) => {
     await setFixture(did, { values: sensorEventTexts });
     try {
-      const { frame } = await open(`entry=${entry}&did=${did}`, title);
+      const { frame } = await openOnScreen(browser(), `entry=${entry}&did=${did}&${cloud}`, title, opening);
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(texts);
@@ -226,7 +237,12 @@ describe('a long day', () => {
     });
     await setFixture('door-hall', { values });
     try {
-      const { frame } = await open('entry=device_43505&did=door-hall', 'Front door');
+      const { frame } = await openOnScreen(
+        browser(),
+        `entry=device_43505&did=door-hall&${cloud}`,
+        'Front door',
+        opening,
+      );
       await button(frame, 'History').click();
       await frame.locator('.history-row').first().waitFor();
       expect(await frame.locator('.history-row-time').first().textContent()).toMatch(/^\d\d:\d\d$/);
@@ -253,7 +269,12 @@ describe('a language change on the host', () => {
     ];
     await setFixture('pir-lr', { values });
     try {
-      const { page, frame } = await open('entry=device_43516&did=pir-lr', 'Living motion');
+      const { page, frame } = await openOnScreen(
+        browser(),
+        `entry=device_43516&did=pir-lr&${cloud}`,
+        'Living motion',
+        opening,
+      );
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(['Person detected', 'No person']);

@@ -1,13 +1,14 @@
 // The temperature/humidity sensors in the browser, through the simulated host and the local
 // cloud, as a user drives them.
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { type RunningCloud, startCloud } from '../../sim/cloud/server';
 import {
-  moduleFrame,
+  button,
   nextFrames,
-  openReady,
+  type OpenOptions,
+  openOnScreen,
   requests,
   requestsSince,
   simDevice,
@@ -19,23 +20,8 @@ import {
 const browser = useBrowser();
 const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-async function open(query: string, title: string, cloudQuery = cloud): Promise<Opened> {
-  const page = await openReady(browser(), `${query}&${cloudQuery}`, withClock);
-  // A step that does not come fails with its locator, well before the test's time-out.
-  page.setDefaultTimeout(10000);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  return { page, frame };
-}
-
-function button(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
-}
+// A step that does not come fails with its locator, well before the test's time-out.
+const opening: OpenOptions = { ...withClock, stepTimeout: 10000 };
 
 // The two current values as shown, e.g. ["23.5℃", "56%"].
 async function currentValues(frame: Frame): Promise<string[]> {
@@ -72,7 +58,12 @@ const hintTitle = 'Temperature and humidity sensor wake-up configuration steps:'
 
 describe('temperature/humidity sensor 43951', () => {
   it('shows the newest values and a chart of at most six points from the last 24 hours', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     const { labels, values } = await chartTexts(frame);
     expect(labels.length).toBeGreaterThan(1);
     expect(labels.length).toBeLessThanOrEqual(6);
@@ -94,7 +85,12 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('sets a threshold behind the wake-up hint and refuses a pair out of order', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
     expect(await rowValue(frame, 'High temperature(≥)')).toBe('30℃');
@@ -143,7 +139,12 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('the threshold sheet offers minus only above the minimum and plus only below the maximum', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     await button(frame, 'Set').click();
     await row(frame, 'High humidity(≥)').click();
     const slider = frame.getByRole('slider', { name: 'High humidity' });
@@ -166,7 +167,12 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('keeps the old threshold when the device refuses, and shows why', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     await page.evaluate(() =>
       window.simHost?.setFault('deviceControl', { kind: 'refuse', state: 1, msg: 'device busy' }),
     );
@@ -182,7 +188,12 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('shows values, chart and thresholds in ℉ once the unit is switched', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     await chartTexts(frame);
     await button(frame, 'menu').click();
     await frame.getByRole('menuitem', { name: 'Settings' }).click();
@@ -212,7 +223,12 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('shows the scene bound to each threshold and opens the set-scene page for one', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${cloud}`,
+      'Bedroom climate',
+      opening,
+    );
     await button(frame, 'Smart scenes').click();
     await frame.getByRole('heading', { name: 'Smart scenes', exact: true }).waitFor();
     expect(await rowValue(frame, 'High temperature')).toBe('Cool down');
@@ -225,7 +241,12 @@ describe('temperature/humidity sensor 43951', () => {
 
 describe('live temperature/humidity sensor 44274', () => {
   it('follows the reported state every 2 seconds, else the newest record', async () => {
-    const { page, frame } = await open('entry=device_44274', 'Living climate');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_44274&${cloud}`,
+      'Living climate',
+      opening,
+    );
     await chartTexts(frame);
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '010200fa3700' }));
     await expect.poll(() => currentValues(frame), { timeout: 5000 }).toEqual(['25.0℃', '55%']);
@@ -274,7 +295,12 @@ describe('what the sensors show of an odd or failed history', () => {
 
   it('draws 950 tenths at 90 and a humidity of 105 at 100, and shows both as they are', async () => {
     await control('fixture', { did: 'th-mb', values: [recordNow({ temperature: 950, humidity: 105 })] });
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate', ownCloudQuery());
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${ownCloudQuery()}`,
+      'Bedroom climate',
+      opening,
+    );
     expect((await chartTexts(frame)).values).toEqual(['90.0', '100']);
     expect(await currentValues(frame)).toEqual(['95.0℃', '105%']);
     await page.close();
@@ -286,7 +312,12 @@ describe('what the sensors show of an odd or failed history', () => {
   ])('shows "No data" and 0 for $what', async ({ fixture, fault }) => {
     if (fixture) await control('fixture', { did: 'th-mb', ...fixture });
     if (fault) await control('fault', fault);
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate', ownCloudQuery());
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_43951&${ownCloudQuery()}`,
+      'Bedroom climate',
+      opening,
+    );
     await frame.getByText('No data', { exact: true }).waitFor();
     expect(await currentValues(frame)).toEqual(['0.0℃', '0%']);
     await page.close();
@@ -294,7 +325,12 @@ describe('what the sensors show of an odd or failed history', () => {
 
   it('the live sensor closes its loading box after a failed history and shows "No data"', async () => {
     await control('fault', { fault: 'gateway' });
-    const { page, frame } = await open('entry=device_44274', 'Living climate', ownCloudQuery());
+    const { page, frame } = await openOnScreen(
+      browser(),
+      `entry=device_44274&${ownCloudQuery()}`,
+      'Living climate',
+      opening,
+    );
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '' }));
     await frame.getByText('No data', { exact: true }).waitFor();
     await frame.getByText('Loading...').waitFor({ state: 'detached' });
