@@ -8,15 +8,16 @@ export interface SentCall {
   body: string;
 }
 
-export type Answer =
-  | { result: unknown }
-  | { error: { code: string; message: string | null } }
-  | { notImplemented: true }
-  | 'never';
+export type Reply =
+  { result: unknown } | { error: { code: string; message: string | null } } | { notImplemented: true };
+
+// 'held' keeps the call in `held` until the test releases it, so replies can come in any order.
+export type Answer = Reply | 'held' | 'never';
 
 export class FakeHost {
   readonly calls: SentCall[] = [];
   readonly replies: unknown[] = [];
+  readonly held: SentCall[] = [];
   readonly bridge: Bridge;
   answer: (call: SentCall) => Answer = () => ({ result: '{"state":0,"msg":""}' });
 
@@ -39,7 +40,23 @@ export class FakeHost {
     this.calls.push(call);
     const answer = this.answer(call);
     if (answer === 'never') return;
-    queueMicrotask(() => this.bridge.receive(JSON.stringify({ type: 'reply', id: call.id, ...answer })));
+    if (answer === 'held') {
+      this.held.push(call);
+      return;
+    }
+    queueMicrotask(() => this.reply(call, answer));
+  }
+
+  // Answers a held call now.
+  release(call: SentCall | undefined, reply: Reply): void {
+    const index = call ? this.held.indexOf(call) : -1;
+    if (!call || index < 0) throw new Error(`no such call is held: ${JSON.stringify(call)}`);
+    this.held.splice(index, 1);
+    this.reply(call, reply);
+  }
+
+  private reply(call: SentCall, reply: Reply): void {
+    this.bridge.receive(JSON.stringify({ type: 'reply', id: call.id, ...reply }));
   }
 
   callIn(method = 'onDeviceChange'): void {

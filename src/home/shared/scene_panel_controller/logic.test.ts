@@ -1,14 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHost } from '../../../global/fake_host';
 
-const pending = vi.hoisted(() => [] as { roomId: number; answer: (text: string) => void }[]);
-vi.mock('../../../global/channel_manager', () => ({
-  ChannelManager: () => ({
-    getSceneListInRoom: ({ roomId }: { roomId: number }) =>
-      new Promise<string>((answer) => pending.push({ roomId, answer })),
-  }),
-}));
+const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
+vi.mock('../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../global/bridge')>();
+  return { ...actual, hostBridge: () => current.host?.bridge };
+});
 
+const { FakeHost: Host } = await import('../../../global/fake_host');
 const { DeviceControllerLogic } = await import('./logic');
+
+// The channel client keeps the bridge it was made with, so the file shares one host. Each
+// reply waits for the test, which answers in the order it means.
+const host = new Host();
+current.host = host;
+host.answer = () => 'held';
 
 function scenes(...ids: number[]): string {
   return JSON.stringify({
@@ -22,8 +28,13 @@ async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 afterEach(() => {
-  pending.length = 0;
+  host.calls.length = 0;
+  host.held.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -40,10 +51,10 @@ describe('DeviceControllerLogic.getSceneListInRoom', () => {
     void logic.getSceneListInRoom({ roomId: 1 });
     logic.state.selectRoomId.value = 1;
     for (const index of order) {
-      pending[index]?.answer(replies[index] ?? '');
+      host.release(host.calls[index], { result: replies[index] ?? '' });
       await settle();
     }
-    expect(pending.map((request) => request.roomId)).toEqual([0, 1]);
+    expect(host.calls.map((call) => call.body)).toEqual(['{"roomId":0}', '{"roomId":1}']);
     expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([65537, 65538]);
     expect(logic.state.radioValue.value).toBe(1);
   });
@@ -54,11 +65,11 @@ describe('DeviceControllerLogic.getSceneListInRoom', () => {
     logic.state.radioValue.value = 2;
     logic.state.selectRoomId.value = 2;
     void logic.getSceneListInRoom({ roomId: 2 });
-    pending[0]?.answer(scenes(131073, 131074));
+    host.release(host.calls[0], { result: scenes(131073, 131074) });
     await settle();
     expect(logic.state.radioValue.value).toBe(2);
     void logic.getSceneListInRoom({ roomId: 2 });
-    pending[1]?.answer("Failed: 'timeout'.");
+    host.release(host.calls[1], { result: "Failed: 'timeout'." });
     await settle();
     expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([131073, 131074]);
   });

@@ -1,33 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHost } from '../../../../global/fake_host';
 
-interface Pending {
-  method: string;
-  args: unknown[];
-  answer: (text: string) => void;
-}
-
-const pending = vi.hoisted(() => [] as Pending[]);
-vi.mock('../../../../global/channel_manager', () => {
-  const record =
-    (method: string) =>
-    (...args: unknown[]) =>
-      new Promise<string>((answer) => pending.push({ method, args, answer }));
-  return {
-    ChannelManager: () => ({
-      getDeviceListInRoom: record('getDeviceListInRoom'),
-      getDeviceGroupListInRoom: record('getDeviceGroupListInRoom'),
-      bindDeviceIdToPannelButton: record('bindDeviceIdToPannelButton'),
-      unbindDeviceIdFromPannelButton: record('unbindDeviceIdFromPannelButton'),
-      bindGroupIdToPannelButton: record('bindGroupIdToPannelButton'),
-      unbindGroupIdFromPannelButton: record('unbindGroupIdFromPannelButton'),
-      getDeviceInfo: () => new Promise<string>(() => {}),
-    }),
-  };
+const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
+  return { ...actual, hostBridge: () => current.host?.bridge };
 });
 vi.mock('../../../../l10n/texts', () => ({
   texts: () => ({ common_error_unknown_flutter: (code: number) => `${code}` }),
 }));
 
+const { FakeHost: Host } = await import('../../../../global/fake_host');
 const { Global } = await import('../../../../global/global');
 
 import type { RouteEntry } from '../../../../global/navigator';
@@ -37,6 +20,12 @@ const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detai
 const { Rooms } = await import('../../../../model/home_info');
 const { DeviceChooseLogic } = await import('./logic');
 const { keypadVariant, multiKeyPadVariant } = await import('./variant');
+
+// The channel client keeps the bridge it was made with, so the file shares one host. Each
+// reply waits for the test, which answers in the order it means.
+const host = new Host();
+current.host = host;
+host.answer = () => 'held';
 
 const ok = '{"state":0,"msg":""}';
 
@@ -49,8 +38,8 @@ function list(key: 'did' | 'fixedId', ...ids: (string | number)[]): string {
 }
 
 function answer(method: string, text: string, which = 0): void {
-  const calls = pending.filter((call) => call.method === method);
-  calls[which]?.answer(text);
+  const calls = host.calls.filter((call) => call.method === method);
+  host.release(calls[which], { result: text });
 }
 
 async function settle(): Promise<void> {
@@ -70,7 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  pending.length = 0;
+  host.calls.length = 0;
+  host.held.length = 0;
   routeStack.value = [];
   vi.restoreAllMocks();
 });
@@ -79,9 +69,9 @@ describe('device and group chooser', () => {
   it('opens a group binding on the groups tab in its room with the group marked', async () => {
     const logic = chooser([new SceneInfo({ key: 3, sceneId: 256, command: '12', roomId: 1 })]);
     logic.start();
-    expect(pending.map((call) => [call.method, ...call.args])).toEqual([
-      ['getDeviceListInRoom', 1, 1],
-      ['getDeviceGroupListInRoom', 1, 1],
+    expect(host.calls.map((call) => [call.method, call.body])).toEqual([
+      ['getDeviceListInRoom', '{"roomId":1, "kind":1}'],
+      ['getDeviceGroupListInRoom', '{"roomId":1,"kind":1}'],
     ]);
     answer('getDeviceGroupListInRoom', list('fixedId', 11, 12));
     await settle();
@@ -109,8 +99,11 @@ describe('device and group chooser', () => {
     logic.state.devs.value = [];
     logic.state.currentSegment.value = 1;
     logic.unbind();
-    expect(pending.at(-1)?.args).toEqual(['tv-lr', 3, 'lt-lr-ceil']);
-    pending.at(-1)?.answer(ok);
+    expect(host.calls.at(-1)).toMatchObject({
+      method: 'unbindDeviceIdFromPannelButton',
+      body: '{"did":"tv-lr","targetDid":"lt-lr-ceil","number":3}',
+    });
+    host.release(host.calls.at(-1), { result: ok });
     await settle();
     expect(routeStack.value.map((entry) => entry.path)).toEqual(['/tvAmbientLight']);
   });
@@ -122,12 +115,15 @@ describe('device and group chooser', () => {
     logic.state.currentSegment.value = 1;
     logic.state.devGroups.value = [];
     logic.bind();
-    expect(pending).toEqual([]);
+    expect(host.calls).toEqual([]);
     const { Devs } = await import('../../../../model/device_group_model');
     logic.state.devGroups.value = [new Devs({ fixedId: 14, kind: 7 })];
     logic.bind();
-    expect(pending.at(-1)?.args).toEqual(['tv-lr', 514, 14, 7]);
-    pending.at(-1)?.answer('{"state":1,"msg":"group not found"}');
+    expect(host.calls.at(-1)).toMatchObject({
+      method: 'bindGroupIdToPannelButton',
+      body: '{"did":"tv-lr","number":514,"fixedId":14,"kind":7}',
+    });
+    host.release(host.calls.at(-1), { result: '{"state":1,"msg":"group not found"}' });
     await settle();
     expect(routeStack.value).toHaveLength(2);
   });

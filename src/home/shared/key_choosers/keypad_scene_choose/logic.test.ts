@@ -1,34 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHost } from '../../../../global/fake_host';
 
-interface Pending {
-  method: string;
-  args: unknown[];
-  answer: (text: string) => void;
-}
-
-const pending = vi.hoisted(() => [] as Pending[]);
-vi.mock('../../../../global/channel_manager', () => {
-  const record =
-    (method: string) =>
-    (...args: unknown[]) =>
-      new Promise<string>((answer) => pending.push({ method, args, answer }));
-  return {
-    ChannelManager: () => ({
-      getSceneListInRoom: record('getSceneListInRoom'),
-      unbindSceneIdToPannelButton: record('unbindSceneIdToPannelButton'),
-      bindSceneIdToPannelButton: record('bindSceneIdToPannelButton'),
-      getDeviceInfo: () => new Promise<string>(() => {}),
-    }),
-  };
+const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
+  return { ...actual, hostBridge: () => current.host?.bridge };
 });
 vi.mock('../../../../l10n/texts', () => ({
   texts: () => ({ pannel_key_name_flutter: (n: string) => `Key${n}`, common_high_humidity: 'High humidity' }),
 }));
 
+const { FakeHost: Host } = await import('../../../../global/fake_host');
 const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
 const { HumanSensorControllerLogic } = await import('../../sensor_controllers/human_sensor_controller/logic');
 const { KeypadSceneChooseLogic } = await import('./logic');
 const { sceneRoomId: sceneRoomOf } = await import('../../../devicePages/set_scene/scene_room');
+
+// The channel client keeps the bridge it was made with, so the file shares one host. Each
+// reply waits for the test, which answers in the order it means.
+const host = new Host();
+current.host = host;
+host.answer = () => 'held';
 
 function scenes(...ids: number[]): string {
   return JSON.stringify({
@@ -56,7 +48,8 @@ function chooser(sceneId?: number, { type = 44199, title = '', number = 4 } = {}
 }
 
 afterEach(() => {
-  pending.length = 0;
+  host.calls.length = 0;
+  host.held.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -73,9 +66,9 @@ describe('keypad scene chooser', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const logic = chooser(3 * 65536 + 2);
     logic.start();
-    expect(pending.map((call) => call.args)).toEqual([[{ roomId: 0 }], [{ roomId: 3 }]]);
-    pending[1]?.answer(scenes(196609, 196610));
-    pending[0]?.answer(scenes(1, 2, 3));
+    expect(host.calls.map((call) => call.body)).toEqual(['{"roomId":0}', '{"roomId":3}']);
+    host.release(host.calls[1], { result: scenes(196609, 196610) });
+    host.release(host.calls[0], { result: scenes(1, 2, 3) });
     await settle();
     expect(logic.state.sceneModel.value.scenes?.map((scene) => scene.sceneId)).toEqual([196609, 196610]);
     expect(logic.state.radioValue.value).toBe(1);
@@ -87,14 +80,17 @@ describe('keypad scene chooser', () => {
     logic.state.sceneModel.value.scenes = [];
     logic.state.radioValue.value = 5;
     logic.unbind();
-    expect(pending.at(-1)?.args).toEqual(['kp-lr', 4, 65537]);
+    expect(host.calls.at(-1)).toMatchObject({
+      method: 'unbindSceneIdToPannelButton',
+      body: '{"did":"kp-lr","sceneId":65537,"number":4}',
+    });
   });
 
   it('sends nothing for an unbound key’s Unlink, nor Link without a scene at the chosen row', () => {
     const logic = chooser();
     logic.unbind();
     logic.bind();
-    expect(pending).toEqual([]);
+    expect(host.calls).toEqual([]);
   });
 
   it.each([

@@ -1,25 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeHost } from '../../../../global/fake_host';
 
-interface Pending {
-  method: string;
-  args: unknown[];
-  answer: (text: string) => void;
-}
-
-const pending = vi.hoisted(() => [] as Pending[]);
-vi.mock('../../../../global/channel_manager', () => {
-  const record =
-    (method: string) =>
-    (...args: unknown[]) =>
-      new Promise<string>((answer) => pending.push({ method, args, answer }));
-  return {
-    ChannelManager: () => ({
-      getDeviceListInRoom: record('getDeviceListInRoom'),
-      getDeviceInfo: record('getDeviceInfo'),
-      bindDeviceIdToPannelButton: record('bindDeviceIdToPannelButton'),
-      unbindDeviceIdFromPannelButton: record('unbindDeviceIdFromPannelButton'),
-    }),
-  };
+const current = vi.hoisted(() => ({ host: undefined as FakeHost | undefined }));
+vi.mock('../../../../global/bridge', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../global/bridge')>();
+  return { ...actual, hostBridge: () => current.host?.bridge };
 });
 vi.mock('../../../../l10n/texts', () => ({
   texts: () => ({ zentiq_bind_channel_flutter: (n: number) => `Channel ${n}` }),
@@ -27,11 +12,18 @@ vi.mock('../../../../l10n/texts', () => ({
 
 import type { RouteEntry } from '../../../../global/navigator';
 
+const { FakeHost: Host } = await import('../../../../global/fake_host');
 const { Global } = await import('../../../../global/global');
 const { Navigator, routeStack } = await import('../../../../global/navigator');
 const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
 const { Rooms } = await import('../../../../model/home_info');
 const { SocketDeviceChooseLogic } = await import('./logic');
+
+// The channel client keeps the bridge it was made with, so the file shares one host. Each
+// reply waits for the test, which answers in the order it means.
+const host = new Host();
+current.host = host;
+host.answer = () => 'held';
 
 const ok = '{"state":0,"msg":""}';
 const hallList = JSON.stringify({
@@ -44,10 +36,7 @@ const hallList = JSON.stringify({
 });
 
 function answerLast(method: string, text: string): void {
-  pending
-    .filter((call) => call.method === method)
-    .at(-1)
-    ?.answer(text);
+  host.release(host.calls.filter((call) => call.method === method).at(-1), { result: text });
 }
 
 async function settle(): Promise<void> {
@@ -73,7 +62,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  pending.length = 0;
+  host.calls.length = 0;
+  host.held.length = 0;
   routeStack.value = [];
   vi.restoreAllMocks();
 });
@@ -101,8 +91,11 @@ describe('relay output binding', () => {
 
     logic.handleOutputChanged(3);
     logic.bind(3, 'sw4-hall');
-    expect(pending.at(-1)?.args).toEqual(['kp-hall', 3, 'sw4-hall', { command: 3 }]);
-    pending.at(-1)?.answer(ok);
+    expect(host.calls.at(-1)).toMatchObject({
+      method: 'bindDeviceIdToPannelButton',
+      body: '{"did":"kp-hall","targetDid":"sw4-hall","number":3,"command": "08"}',
+    });
+    host.release(host.calls.at(-1), { result: ok });
     await settle();
     expect(routeStack.value.map((entry) => entry.path)).toEqual(['/keyPad']);
   });
@@ -111,7 +104,7 @@ describe('relay output binding', () => {
     const logic = openChooser([]);
     logic.state.devs.value = [];
     void logic.next();
-    expect(pending).toEqual([]);
+    expect(host.calls).toEqual([]);
     void logic.selectDeviceListInRoom(3, 4);
     answerLast('getDeviceListInRoom', hallList);
     await settle();
@@ -129,9 +122,9 @@ describe('relay output binding', () => {
     void logic.selectDeviceListInRoom(3, 0);
     void logic.selectDeviceListInRoom(3, 4);
     answerLast('getDeviceListInRoom', hallList);
-    pending[0]?.answer(
-      JSON.stringify({ state: 0, msg: '', devs: [{ did: 'a', type: 43680, version: '18' }] }),
-    );
+    host.release(host.calls[0], {
+      result: JSON.stringify({ state: 0, msg: '', devs: [{ did: 'a', type: 43680, version: '18' }] }),
+    });
     await settle();
     expect(logic.state.devs.value.map((device) => device.did)).toEqual(['sw4-hall']);
   });
