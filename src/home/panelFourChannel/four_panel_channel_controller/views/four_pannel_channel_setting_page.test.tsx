@@ -1,46 +1,19 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DeviceType } from '../../../../global/device_type';
 import { openDialogs } from '../../../../global/dialog/overlay_layer';
 import { Global } from '../../../../global/global';
-import { locale } from '../../../../global/locale';
-import { Navigator, routeStack } from '../../../../global/navigator';
-import { RouteContext } from '../../../../global/page_hooks';
-import { prepareTexts } from '../../../../l10n/texts';
+import { routeStack } from '../../../../global/navigator';
+import { usePageRoot } from '../../../../global/page_mount';
 import { DeviceDetail, SceneInfo } from '../../../../model/device_detail';
 import { FourPanelChannelSettingPage } from './four_pannel_channel_setting_page';
 
-let root: HTMLElement;
-
-beforeAll(async () => {
-  locale.value = 'en';
-  await prepareTexts();
-});
-beforeEach(() => {
-  Navigator.start('/fourPanelChannelPage');
-  root = document.createElement('div');
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
-  Global.isShare.value = false;
-  Global.deviceDetail.value = new DeviceDetail();
-  openDialogs.value = [];
-});
+const { root, show } = usePageRoot('/fourPanelChannelPage');
 
 function mount(record: DeviceDetail): void {
   Global.deviceDetail.value = record;
-  act(() => {
-    render(
-      <RouteContext.Provider value={routeStack.value[0]}>
-        <FourPanelChannelSettingPage deviceType={DeviceType.kPannelFourWifi} />
-      </RouteContext.Provider>,
-      root,
-    );
-  });
+  show(<FourPanelChannelSettingPage deviceType={DeviceType.kPannelFourWifi} />);
 }
 
 // An element's name as its aria-labelledby puts it together (its own part from its aria-label),

@@ -1,45 +1,18 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DeviceType } from '../../../../../global/device_type';
 import { Global } from '../../../../../global/global';
-import { locale } from '../../../../../global/locale';
-import { Navigator, routeStack } from '../../../../../global/navigator';
-import { RouteContext } from '../../../../../global/page_hooks';
-import { prepareTexts } from '../../../../../l10n/texts';
+import { routeStack } from '../../../../../global/navigator';
+import { usePageRoot } from '../../../../../global/page_mount';
 import { DeviceDetail, SceneInfo } from '../../../../../model/device_detail';
 import { Scene, SceneModel } from '../../../../../model/scene_model';
 import { SensorSettingPage } from './sensor_setting_page';
 
-let root: HTMLElement;
-
-beforeAll(async () => {
-  locale.value = 'en';
-  await prepareTexts();
-});
-beforeEach(() => {
-  Navigator.start('/doorSensorControllerPage');
-  root = document.createElement('div');
-  document.body.append(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
-  Global.isShare.value = false;
-  Global.deviceDetail.value = new DeviceDetail();
-  Global.sceneModel.value = new SceneModel();
-});
+const { root, show } = usePageRoot('/doorSensorControllerPage');
 
 function mount(type: DeviceType): { title: string; value: string; tappable: boolean }[] {
-  act(() => {
-    render(
-      <RouteContext.Provider value={routeStack.value[0]}>
-        <SensorSettingPage type={type} />
-      </RouteContext.Provider>,
-      root,
-    );
-  });
+  show(<SensorSettingPage type={type} />);
   return [...root.querySelectorAll('.button-cell')].map((row) => ({
     title: row.querySelector('.button-cell-start')?.textContent ?? '',
     value: row.querySelector('.button-cell-detail')?.textContent ?? '',
