@@ -1,6 +1,7 @@
 // A simulated host for unit tests: no delay, and a call that gives the reply text.
 
 import { HostModel, type HostModelOptions } from './host_model';
+import type { SimDevice } from './records';
 import { SimHost } from './sim_host';
 
 export function testHost(options: Partial<HostModelOptions> = {}): SimHost {
@@ -22,4 +23,26 @@ export function recordOf(host: SimHost, did: string): Record<string, unknown> {
 
 export function extendInfoOf(host: SimHost, did: string): Record<string, unknown> {
   return JSON.parse(recordOf(host, did).extendInfo as string) as Record<string, unknown>;
+}
+
+export interface DeviceUnderTest<State> {
+  // The reply text of a deviceControl request with this command.
+  send(command: string): string;
+  state(): State;
+}
+
+// One device of a fresh host, driven by its commands and read through its kind's state reader.
+export function simulatedDevice<State>(
+  did: string,
+  stateOf: (device: SimDevice) => State,
+): DeviceUnderTest<State> {
+  const host = testHost();
+  return {
+    send: (command) => call(host, 'deviceControl', JSON.stringify({ did, command })),
+    state: () => {
+      const device = host.model.device(did);
+      if (!device) throw new Error(`${did} missing`);
+      return stateOf(device);
+    },
+  };
 }

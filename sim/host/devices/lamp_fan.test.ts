@@ -1,17 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commandOk, refusals } from '../replies';
-import { call, testHost } from '../test_host';
+import { simulatedDevice } from '../test_host';
 import { lampFanOf, setLampFanMinuteMs } from './lamp_fan';
 
-function send(host: ReturnType<typeof testHost>, command: string): string {
-  return call(host, 'deviceControl', JSON.stringify({ did: 'fan-lr', command }));
-}
-
-function fan(host: ReturnType<typeof testHost>) {
-  const device = host.model.device('fan-lr');
-  if (!device) throw new Error('fan-lr missing');
-  return lampFanOf(device);
-}
+const newFan = () => simulatedDevice('fan-lr', lampFanOf);
 
 describe('the simulated lamp fan', () => {
   beforeEach(() => {
@@ -21,7 +13,7 @@ describe('the simulated lamp fan', () => {
   afterEach(() => vi.useRealTimers());
 
   it('starts off at full speed, forward, tone on, purification off', () => {
-    expect(fan(testHost())).toEqual({
+    expect(newFan().state()).toEqual({
       on: false,
       speed: 127,
       direction: 'forward',
@@ -38,33 +30,33 @@ describe('the simulated lamp fan', () => {
     ['0204', { direction: 'reverse' }],
     ['0207', { buzzer: false }],
   ])('%s sets %o', (command, state) => {
-    const host = testHost();
-    expect(send(host, command)).toBe(commandOk);
-    expect(fan(host)).toMatchObject(state);
+    const fan = newFan();
+    expect(fan.send(command)).toBe(commandOk);
+    expect(fan.state()).toMatchObject(state);
   });
 
   it.each(['0181', '0205', '03f1', '0180ff00', '01'])('refuses %s and changes nothing', (command) => {
-    const host = testHost();
-    expect(send(host, command)).toBe(refusals.badCommand);
-    expect(fan(host).on).toBe(false);
+    const fan = newFan();
+    expect(fan.send(command)).toBe(refusals.badCommand);
+    expect(fan.state().on).toBe(false);
   });
 
   it('counts a timer down and switches the fan off at its end', () => {
-    const host = testHost();
-    send(host, '0180');
-    send(host, '035a'); // 1 h 30 min
+    const fan = newFan();
+    fan.send('0180');
+    fan.send('035a'); // 1 h 30 min
     vi.advanceTimersByTime(89 * 60_000);
-    expect(fan(host)).toMatchObject({ on: true, timerMinutes: 1 });
+    expect(fan.state()).toMatchObject({ on: true, timerMinutes: 1 });
     vi.advanceTimersByTime(60_000);
-    expect(fan(host)).toMatchObject({ on: false, timerMinutes: null });
+    expect(fan.state()).toMatchObject({ on: false, timerMinutes: null });
   });
 
   it('cancels a running timer', () => {
-    const host = testHost();
-    send(host, '0180');
-    send(host, '0305');
-    send(host, '0300');
+    const fan = newFan();
+    fan.send('0180');
+    fan.send('0305');
+    fan.send('0300');
     vi.advanceTimersByTime(10 * 60_000);
-    expect(fan(host)).toMatchObject({ on: true, timerMinutes: null });
+    expect(fan.state()).toMatchObject({ on: true, timerMinutes: null });
   });
 });
