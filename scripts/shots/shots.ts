@@ -8,11 +8,13 @@ import { startCloud } from '../../sim/cloud/server';
 import { homeLanguages } from '../../sim/page/home_languages';
 import { families } from '../../src/app/families';
 import { languageCodes } from '../../src/l10n/gallery_localizations';
-import { launchBrowser } from '../../test/e2e/harness';
+import { animationsFinished, launchBrowser, moduleFrame } from '../../test/e2e/harness';
 import { buildModule, builtModule, startDevServer } from '../build/simulator_server';
 
 const shotsFolder = 'shots';
 const pagesAtOnce = 6;
+// A page that has not reached its state by then is closed, so no single page holds up the run.
+const shotTimeoutMs = 90_000;
 
 interface Shot {
   family: string;
@@ -40,6 +42,11 @@ const shots: Shot[] = families.flatMap((family) => {
 
 async function takeShot(browser: Browser, simulatorUrl: string, cloudUrl: string, shot: Shot): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  let timedOut = false;
+  const deadline = setTimeout(() => {
+    timedOut = true;
+    void page.close();
+  }, shotTimeoutMs);
   try {
     const query = new URLSearchParams({
       delay: '0',
@@ -49,23 +56,19 @@ async function takeShot(browser: Browser, simulatorUrl: string, cloudUrl: string
     });
     await page.goto(`${simulatorUrl}/sim/index.html?${query}`);
     await page.waitForFunction(() => window.simHost?.ready() === true);
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-    if (!frame) throw new Error('no module frame');
+    const frame = moduleFrame(page);
     await frame.locator(`[data-route="${shot.firstRoute}"]`).waitFor();
     // Drawn once every reply has come and every animation has finished.
     await page.waitForFunction(() => window.simHost?.traffic().every((entry) => entry.reply) === true);
-    await frame.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-          .map((animation) => animation.finished),
-      ),
-    );
+    await animationsFinished(frame);
     const folder = `${shotsFolder}/${shot.family}/${shot.language}`;
     mkdirSync(folder, { recursive: true });
     await page.locator('.phone iframe').screenshot({ path: `${folder}/${shot.entry}.png` });
+  } catch (error) {
+    if (timedOut) throw new Error(`not ready within ${shotTimeoutMs / 1000} s`);
+    throw error;
   } finally {
+    clearTimeout(deadline);
     await page.close();
   }
 }

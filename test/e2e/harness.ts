@@ -125,18 +125,23 @@ export async function nextFrames(frame: Frame): Promise<void> {
   );
 }
 
-// Once every animation and transition the module runs now has finished (a spinner's endless one
-// aside): a sheet that slides in stands where it stays.
+// Once no animation or transition of the module runs (a spinner's endless one aside): a sheet that
+// slides in stands where it stays. One cancelled on the way (its element gone, or a new one in its
+// place) has ended too; a new one is waited for on the next round.
 export async function animationsFinished(frame: Frame): Promise<void> {
-  await frame.evaluate(() =>
-    Promise.all(
-      document
+  await frame.evaluate(async () => {
+    for (;;) {
+      const running = document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        // One cancelled on the way (its element gone) has ended too.
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        );
+      if (running.length === 0) return;
+      await Promise.allSettled(running.map((animation) => animation.finished));
+    }
+  });
 }
 
 export function heading(scope: Frame | Locator, name: string): Locator {
