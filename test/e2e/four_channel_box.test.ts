@@ -1,14 +1,14 @@
 // The four-channel control box in the browser, through the simulated host and the local cloud,
 // as a new user drives it.
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { boxLineWalk, boxMissingSwitch, noTableReply, timeoutReply } from '../../sim/cloud/scripted_fixtures';
 import { deviceKey } from '../../src/global/http/device_key';
 import {
   emulateHomeIndicator,
-  moduleFrame,
-  openReady,
+  type OpenOptions,
+  openOnScreen,
   radio,
   requests,
   requestsSince,
@@ -20,16 +20,9 @@ import {
 const browser = useBrowser();
 const cloudUrl = inject('cloudUrl');
 
-async function open(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openReady(
-    browser(),
-    `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloudUrl)}`,
-  );
-  page.setDefaultTimeout(15000);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: 'Garage control box', exact: true }).waitFor();
-  return { page, frame };
-}
+const boxQuery = `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloudUrl)}`;
+// A step that does not come fails with its locator, well before the test's time-out.
+const opening: OpenOptions = { stepTimeout: 15000 };
 
 function button(frame: Frame, name: string) {
   return frame.getByRole('button', { name, exact: true });
@@ -73,7 +66,7 @@ const boxKey = deviceKey('fam-20931', 67);
 
 describe('four-channel box', () => {
   it('renames slot 3 and line 4, binds slot 5 and reads the history day by day', async () => {
-    const { page, frame } = await open();
+    const { page, frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
 
     let seen = (await requests(page)).length;
     await rename(frame, 'rename Window closes', 'Shut');
@@ -142,7 +135,7 @@ describe('four-channel box', () => {
       });
     await fixture({ values: boxLineWalk });
     try {
-      const { frame } = await open();
+      const { frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await rows.first().waitFor();
@@ -178,7 +171,7 @@ describe('four-channel box', () => {
   });
 
   it('scrolled to its end, the page keeps its history row clear of the home indicator', async () => {
-    const { page, frame } = await open();
+    const { page, frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
     await emulateHomeIndicator(page);
     await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();

@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest';
 import {
   moduleFrame,
   nextFrames,
+  type Opened,
+  type OpenOptions,
+  openOnScreen,
   openReady,
   radio,
   requests,
@@ -17,18 +20,8 @@ import {
 
 const browser = useBrowser();
 
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
-
-async function open(query: string, title: string): Promise<Opened> {
-  const page = await openReady(browser(), query);
-  page.setDefaultTimeout(8000);
-  const frame = moduleFrame(page);
-  await heading(frame, title).waitFor();
-  return { page, frame };
-}
+// A step that does not come fails with its locator, well before the test's time-out.
+const opening: OpenOptions = { stepTimeout: 8000 };
 
 function heading(frame: Frame, name: string) {
   return frame.getByRole('heading', { name, exact: true, level: 1 });
@@ -66,7 +59,7 @@ const reload = ['getDeviceInfo', '{}'];
 
 describe('keypad', () => {
   it('binds a scene key, a coupled key to a light and a curtain key to a group, back on the keypad each time', async () => {
-    const { page, frame } = await open('entry=device_44199', 'Living keypad');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_44199', 'Living keypad', opening);
     await row(frame, 'Smart scenes', 'Channel 5', 'Good night').waitFor();
 
     // A scene key: the chooser opens on the bound scene's room with that scene chosen.
@@ -114,7 +107,7 @@ describe('keypad', () => {
   });
 
   it('binds a coupled key to the fourth output of a relay device', async () => {
-    const { page, frame } = await open('entry=device_43518', 'Hall keypad');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43518', 'Hall keypad', opening);
     await row(frame, undefined, 'Channel 4', 'Hall switch/Ceiling').click();
     await heading(frame, 'Select device type').waitFor();
     // The key's relay binding preselects the relay kind.
@@ -135,7 +128,7 @@ describe('keypad', () => {
   });
 
   it('binds a sleeping keypad behind the wake-up hint; a refusal keeps the chooser open with its message', async () => {
-    const { page, frame } = await open('entry=device_43518', 'Hall keypad');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43518', 'Hall keypad', opening);
     await row(frame, undefined, 'Channel 1', 'Default setting').click();
     await radio(frame, 'Scenes').click();
     await heading(frame, 'Channel 1').waitFor();
@@ -196,9 +189,8 @@ function visibleRoute(frame: Frame): Promise<string | null> {
 
 // "/keyPadSwitch" through the wall switch's own Link item.
 async function openSwitchLinkPage(): Promise<Opened> {
-  const page = await openReady(browser(), 'entry=device_43680');
+  const page = await openReady(browser(), 'entry=device_43680', opening);
   const frame = moduleFrame(page);
-  page.setDefaultTimeout(8000);
   await button(frame, 'menu').click();
   await frame.getByRole('menuitem', { name: 'Link' }).click();
   await frame.locator('[data-route="/keyPadSwitch"]').waitFor();
@@ -208,7 +200,12 @@ async function openSwitchLinkPage(): Promise<Opened> {
 
 describe('multi-key pad', () => {
   it('binds a light key to a group and re-binds its relay key, back on its page; a shared home locks the rows', async () => {
-    const { page, frame } = await open('entry=device_44211', 'Kids multi-key pad');
+    const { page, frame } = await openOnScreen(
+      browser(),
+      'entry=device_44211',
+      'Kids multi-key pad',
+      opening,
+    );
     // The relay binding is stored under the key's bare position.
     await row(frame, '继电器设备', 'Channel 1', 'Bathroom switch/Fan').waitFor();
 
@@ -244,7 +241,7 @@ describe('multi-key pad', () => {
 
 describe('TV ambient light', () => {
   it('binds a mode to a light, then unbinds it and a group', async () => {
-    const { page, frame } = await open('entry=device_43990', 'TV ambient light');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43990', 'TV ambient light', opening);
     await row(frame, 'Lighting devices', 'Video sync (Bottom)', 'Default setting').click();
     await heading(frame, '下屏幕光影律动').waitFor();
     await pickRoom(frame, 'Living room');
@@ -275,7 +272,7 @@ describe('TV ambient light', () => {
 
 describe('fallback page', () => {
   it('sends a typed command as whole bytes of lower-case hex, and refuses what is not', async () => {
-    const { page, frame } = await open('entry=device', 'Virtual switch');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device', 'Virtual switch', opening);
     const field = frame.getByLabel('Hex');
     const send = button(frame, '发送');
     let seen = (await requests(page)).length;
@@ -307,7 +304,7 @@ describe('a record with a huge key count', () => {
   ])(
     '%s opens with at most 256 rows per card, the scene keys up to channel 256',
     async (entry, did, title) => {
-      const { page, frame } = await open(`entry=${entry}`, title);
+      const { page, frame } = await openOnScreen(browser(), `entry=${entry}`, title, opening);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const bind = (await simDevice(page, did))?.record.bind;

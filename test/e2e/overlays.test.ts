@@ -5,15 +5,12 @@
 import type { CDPSession, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { button, heading, openOnScreen, radio, simDevice, useBrowser } from './harness';
+import { button, heading, type OpenOptions, openOnScreen, radio, simDevice, useBrowser } from './harness';
 
 const browser = useBrowser();
 
-async function open(query: string, title: string): Promise<{ page: Page; frame: Frame }> {
-  const opened = await openOnScreen(browser(), query, title);
-  opened.page.setDefaultTimeout(10000);
-  return opened;
-}
+// A step that does not come fails with its locator, well before the test's time-out.
+const opening: OpenOptions = { stepTimeout: 10000 };
 
 // The module's console line that starts with `start`, once it is printed.
 function logLine(page: Page, start: string): Promise<ConsoleMessage> {
@@ -55,7 +52,12 @@ describe('back while a call waits', () => {
   ])(
     'on set-scene, the wake-up box goes with the page and a reply $reply shows nothing',
     async ({ release }) => {
-      const { page, frame } = await open('entry=device_43459&callTimeout=1500', 'Living scene panel');
+      const { page, frame } = await openOnScreen(
+        browser(),
+        'entry=device_43459&callTimeout=1500',
+        'Living scene panel',
+        opening,
+      );
       await button(frame, 'Key3 Default setting').click();
       await heading(frame, 'Key3').waitFor();
       await button(frame, 'Default room').click();
@@ -77,7 +79,7 @@ describe('back while a call waits', () => {
   );
 
   it('on the threshold page, the wake-up hint goes with the page when back pops it', async () => {
-    const { page, frame } = await open('entry=device_43951', 'Bedroom climate');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43951', 'Bedroom climate', opening);
     await button(frame, 'Set').click();
     await heading(frame, 'Set').waitFor();
     await page.evaluate(() => window.simHost?.setFault('deviceControl', { kind: 'hold' }));
@@ -99,7 +101,7 @@ describe('back while a call waits', () => {
 
 describe('a text dialog on a slow phone (CPU throttled 4x)', () => {
   it('opens with its field focused, so a name typed as soon as it shows is kept whole', async () => {
-    const { page, frame } = await open('entry=device_44167', 'TV strip');
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_44167', 'TV strip', opening);
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const name of ['Xyz', 'Reading lamp']) {
@@ -123,7 +125,7 @@ describe('a text dialog on a slow phone (CPU throttled 4x)', () => {
 
 describe('focus and keys', () => {
   it('a text dialog: Escape closes it and the focus returns to its rename button', async () => {
-    const { frame, page } = await open('entry=device_44167', 'TV strip');
+    const { frame, page } = await openOnScreen(browser(), 'entry=device_44167', 'TV strip', opening);
     const rename = button(frame.getByRole('group', { name: '按键2', exact: true }), 'rename');
     await rename.click();
     await frame.getByRole('dialog', { name: 'Device name' }).waitFor();
@@ -135,7 +137,7 @@ describe('focus and keys', () => {
   });
 
   it('the timer sheet: named by its heading; Escape closes it and the focus returns to its button', async () => {
-    const { frame, page } = await open('entry=device_44049', 'Living lamp fan');
+    const { frame, page } = await openOnScreen(browser(), 'entry=device_44049', 'Living lamp fan', opening);
     const opener = frame.getByRole('button', { name: 'Timed off' });
     await opener.click();
     const sheet = frame.getByRole('dialog', { name: 'Timed off' });
@@ -148,7 +150,12 @@ describe('focus and keys', () => {
   });
 
   it('the curtain menu: arrows, Home and End move the focus; Escape closes it back to its button', async () => {
-    const { frame, page } = await open('entry=device_44113', 'Bedroom dream curtain');
+    const { frame, page } = await openOnScreen(
+      browser(),
+      'entry=device_44113',
+      'Bedroom dream curtain',
+      opening,
+    );
     const menuButton = button(frame, 'menu');
     await menuButton.click();
     const items = await frame.getByRole('menuitem').allTextContents();
@@ -176,7 +183,12 @@ describe('focus and keys', () => {
   });
 
   it('a pushed page starts on its heading; back returns to the control that opened it', async () => {
-    const { frame, page } = await open('entry=device_44113', 'Bedroom dream curtain');
+    const { frame, page } = await openOnScreen(
+      browser(),
+      'entry=device_44113',
+      'Bedroom dream curtain',
+      opening,
+    );
     await button(frame, 'menu').click();
     await frame.getByRole('menuitem', { name: 'Settings' }).click();
     await heading(frame, 'Settings').waitFor();
@@ -189,7 +201,12 @@ describe('focus and keys', () => {
   });
 
   it('the history calendar: starts on the picked day; Escape closes it back to the date', async () => {
-    const { frame, page } = await open('entry=device_43505&did=door-hall', 'Front door');
+    const { frame, page } = await openOnScreen(
+      browser(),
+      'entry=device_43505&did=door-hall',
+      'Front door',
+      opening,
+    );
     await button(frame, 'History').click();
     await heading(frame, 'History').waitFor();
     expect(await focused(frame)).toBe('h1 History');
@@ -251,7 +268,7 @@ describe('axe over the dialogs and sheets', () => {
       },
     },
   ])('$what is named and has no violation but colour contrast', async ({ query, title, name, show }) => {
-    const { page, frame } = await open(query, title);
+    const { page, frame } = await openOnScreen(browser(), query, title, opening);
     await show(frame);
     await frame.getByRole('dialog', { name }).waitFor();
     expect(await axeViolations(frame, '.overlay-host')).toEqual([]);
