@@ -66,15 +66,23 @@ async function waitFor<T>(script: string, args: unknown[] = [], timeoutMs = 10_0
 
 const requestsScript = 'return window.iosHost.requests()';
 
-// A shown control by its accessible name (its label, else its text); the text field when the
-// name is null.
+// A shown control by its accessible name (the elements it is labelled by, else its label, else
+// its text); the text field when the name is null.
 const findControlScript = `
   const name = arguments[0];
   if (name === null) return document.querySelector('input');
+  const ownName = (control) => control.getAttribute('aria-label') || control.textContent.trim();
+  const nameOf = (control) => {
+    const ids = control.getAttribute('aria-labelledby');
+    if (!ids) return ownName(control);
+    return ids.split(/\\s+/).map((id) => document.getElementById(id))
+      .filter((part) => part !== null)
+      .map((part) => (part === control ? control.getAttribute('aria-label') ?? '' : part.textContent.trim()))
+      .filter((part) => part !== '')
+      .join(' ');
+  };
   const controls = document.querySelectorAll('button, [role="button"], [role="switch"], [role="tab"]');
-  return [...controls].find((control) =>
-    control.offsetParent !== null && (control.getAttribute('aria-label') || control.textContent.trim()) === name,
-  ) ?? null;`;
+  return [...controls].find((control) => control.offsetParent !== null && nameOf(control) === name) ?? null;`;
 
 // Per family, one entry, the controls tapped in turn (or text typed into its field), and the
 // requests of those methods it sends first, as the Chromium tests expect them.
