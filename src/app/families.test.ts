@@ -7,8 +7,9 @@ import { RouteConfig } from './route_config';
 
 const routes = families.flatMap((family) => family.routes);
 const modules = [...new Set(routes.map((route) => route.module))];
-// Compiling a family's pages on first load takes seconds on a loaded machine.
-const loadTimeout = 60_000;
+// Compiling a family's pages on first load takes seconds, and on a loaded machine more than a
+// minute for the larger ones.
+const loadTimeout = 180_000;
 
 // The build finds each entry's chunk by the path; a path naming another module would make the
 // start-up hints fetch the wrong chunk.
