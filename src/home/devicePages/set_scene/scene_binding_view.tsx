@@ -35,7 +35,7 @@ const looks: Record<'devicePage' | 'keyPage', Look> = {
     buttons: 'device-page-buttons page-foot-bar',
     rowStyle: { padding: `${h(20)} ${w(30)}`, fontSize: sp(28) },
     cardStyle: { margin: `0 ${w(30)}`, borderRadius: sp(25) },
-    buttonsStyle: { gap: w(30), padding: `${h(20)} ${w(30)} ${h(50)}` },
+    buttonsStyle: { padding: `${h(20)} ${w(30)} ${h(50)}` },
   },
   // Laid out by the key pages' chooser classes.
   keyPage: {

@@ -35,8 +35,8 @@ function FunctionCard({
   const switchTo = (on: boolean) =>
     void operation(Global.deviceDetail.value, on ? DringRackPwrEnum.open : DringRackPwrEnum.close);
   return (
-    <div class="rack-card" style={{ borderRadius: sp(20), padding: `${h(24)} ${w(20)}`, gap: h(16) }}>
-      <div class="rack-card-title" style={{ fontSize: sp(28), gap: w(12) }}>
+    <div class="rack-card" style={{ borderRadius: sp(20), padding: `${h(24)} ${w(20)}` }}>
+      <div class="rack-card-title" style={{ fontSize: sp(28) }}>
         <img loading="lazy" src={assetUrl(picture)} alt="" style={{ width: w(48), height: w(48) }} />
         <span class="rack-card-label">{label}</span>
       </div>
