@@ -108,7 +108,7 @@ export function DryingRackControllerPage() {
       />
       <div class="rack-body" ref={cableRoom.body}>
         <RackPicture run={run} cableRoomPx={cableRoom.room} />
-        <div class="rack-cards" ref={cableRoom.cards} style={{ gap: w(30), padding: `${h(30)} ${w(30)}` }}>
+        <div class="rack-cards" ref={cableRoom.cards} style={{ padding: `${h(30)} ${w(30)}` }}>
           <FunctionCard
             label={table.common_lamp}
             picture="assets/DryingRack/Drying_Rack_Lamp.png"

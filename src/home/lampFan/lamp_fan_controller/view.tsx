@@ -125,7 +125,7 @@ export function LampFanControllerPage() {
           alt=""
           style={{ width: w(400), height: w(400), margin: `${h(40)} auto` }}
         />
-        <div class="lamp-fan-tiles" style={{ gap: w(30) }}>
+        <div class="lamp-fan-tiles">
           <button
             type="button"
             class="lamp-fan-tile lamp-fan-timer"
@@ -177,7 +177,7 @@ export function LampFanControllerPage() {
           </div>
           <div class="lamp-fan-row" style={rowStyle}>
             <span>{table.device_type_name_fan}</span>
-            <span class="lamp-fan-directions" style={{ gap: w(30) }}>
+            <span class="lamp-fan-directions">
               <DirectionButton
                 picture="assets/LampFan_Forward.png"
                 text={table.common_fan_forward}
@@ -196,7 +196,7 @@ export function LampFanControllerPage() {
             <span>
               {table.device_ac_speed} {speedPercent(speed)}%
             </span>
-            <div class="lamp-fan-speed-row" style={{ gap: w(16), marginTop: h(16) }}>
+            <div class="lamp-fan-speed-row" style={{ marginTop: h(16) }}>
               <img
                 loading="lazy"
                 src={assetUrl('assets/LampFan_LowWindSpeed.png')}

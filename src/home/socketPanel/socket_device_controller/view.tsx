@@ -103,10 +103,7 @@ export function SocketDeviceControllerPage({ model }: { model: SocketModel }) {
               ))}
             </div>
           )}
-          <div
-            class="outlet-card outlet-all-buttons"
-            style={{ borderRadius: sp(25), paddingBottom: h(15), gap: w(60) }}
-          >
+          <div class="outlet-card outlet-all-buttons" style={{ borderRadius: sp(25), paddingBottom: h(15) }}>
             <AllButton
               picture="assets/Socket/icon_on_Socket.png"
               label={table.common_all_on}

@@ -43,7 +43,7 @@ export function SelectTimerOffPage() {
   return (
     <div class="select-timer-page">
       <AppBar title={table.common_time_select} onBack={() => Navigator.back()} />
-      <div class="select-timer-body" style={{ padding: `${h(60)} ${w(30)}`, gap: w(20) }}>
+      <div class="select-timer-body" style={{ padding: `${h(60)} ${w(30)}` }}>
         <span style={label}>{table.common_time_duration}</span>
         <WheelPicker
           class="select-timer-wheel"

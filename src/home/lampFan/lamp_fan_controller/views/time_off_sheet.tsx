@@ -41,7 +41,7 @@ function TimeOffSheet({ logic }: { logic: LampFanControllerLogic }) {
         {table.common_fan_time_off}
       </h2>
       <div class="time-off-divider" />
-      <div class="time-off-choices" style={{ gap: `${h(30)} ${w(30)}` }}>
+      <div class="time-off-choices">
         {timeOffChoices.map((choice) => (
           <button
             type="button"
