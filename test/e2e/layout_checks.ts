@@ -286,7 +286,14 @@ export async function layoutFaults(frame: Frame, rootSelector?: string): Promise
       const fontSize = Number.parseFloat(leafStyle.fontSize);
       const oneLine = lines.reduce((sum, rect) => sum + rect.width, 0) + (lines.length - 1) * fontSize * 0.3;
       const gaps = Number.parseFloat(rowStyle.columnGap) || 0;
-      if (oneLine + ownPadding + othersWidth + gaps * (row.children.length - 1) + 8 < inner) {
+      // Rows space their items by margins too.
+      const margins = [...row.children]
+        .filter((child) => shown(child))
+        .reduce((sum, child) => {
+          const childStyle = getComputedStyle(child);
+          return sum + Number.parseFloat(childStyle.marginLeft) + Number.parseFloat(childStyle.marginRight);
+        }, 0);
+      if (oneLine + ownPadding + othersWidth + margins + gaps * (row.children.length - 1) + 8 < inner) {
         faults.wrapsWithRoom.push(`${name(leaf)} in ${name(row)}`);
       }
     }
