@@ -94,6 +94,9 @@ it.concurrent.each(entries)(
     if (!opensFirmwareDialog.has(name)) expect(await unreachedByTab(page, frame)).toEqual([]);
     await page.close();
   },
+  // Opening, axe and a Tab walk through every control, several pages at a time: on a loaded
+  // machine that work alone takes close to half a minute.
+  90_000,
 );
 
 type Role = 'button' | 'menuitem';
