@@ -311,6 +311,9 @@ describe('device detail page: rows by device type', () => {
       expect(await tappable(frame)).toEqual(taps);
       await page.close();
     },
+    // The file's first page from the dev server waits for it to compile the module's sources,
+    // which took over half a minute on a loaded machine.
+    90_000,
   );
 
   it('shows the units of a three-in-one controller once its controller lists them', async () => {
