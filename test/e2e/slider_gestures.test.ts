@@ -197,11 +197,38 @@ function scrolled(frame: Frame): Promise<number> {
   return frame.evaluate(() => document.querySelector('.route-layer:not([hidden])')?.scrollTop ?? -1);
 }
 
+// The track once the page is laid out in full: the page can scroll (its pictures are in, which
+// a loaded machine draws late) and the track stands where it stood a frame before.
+async function settledTrackEnds(
+  frame: Frame,
+  name: string,
+): Promise<{ left: number; width: number; y: number }> {
+  await expect
+    .poll(() =>
+      frame.evaluate(() => {
+        const layer = document.querySelector('.route-layer:not([hidden])');
+        return layer ? layer.scrollHeight - layer.clientHeight : -1;
+      }),
+    )
+    .toBeGreaterThan(0);
+  let last = await trackEnds(frame, name);
+  await expect
+    .poll(async () => {
+      await nextFrames(frame);
+      const now = await trackEnds(frame, name);
+      const same = now.y === last.y && now.left === last.left && now.width === last.width;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
 describe('a vertical swipe over a horizontal slider', () => {
   it('scrolls the page and leaves the slider; a sideways drag moves it and a tap jumps', async () => {
     const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
     const position = slider(frame, 'Open percentage');
-    const { left, width, y } = await trackEnds(frame, 'Open percentage');
+    const { left, width, y } = await settledTrackEnds(frame, 'Open percentage');
     const at = (percent: number) => left + (width * percent) / 100;
 
     let seen = (await requests(page)).length;
