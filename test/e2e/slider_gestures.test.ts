@@ -174,7 +174,10 @@ describe('sliders under touch and keys', () => {
   it('a held key moves the value and sends it once, at key up', async () => {
     const { page, frame } = await openCurtain('entry=device_43499&did=cur-lr', 'Living curtain');
     const position = slider(frame, 'Open percentage');
+    const beforeDrag = (await requests(page)).length;
     await mouseDrag(page, frame, 'Open percentage', 50);
+    // The drag's own command is in before the keys' are counted.
+    await expect.poll(() => deviceControls(page, beforeDrag)).toEqual([positionCommand(50)]);
     const seen = (await requests(page)).length;
     await position.focus();
     // Three key downs without an up: the key is held and repeats.
@@ -183,7 +186,7 @@ describe('sliders under touch and keys', () => {
     expect(await deviceControls(page, seen)).toEqual([]);
     await page.keyboard.up('ArrowRight');
     await page.keyboard.press('PageDown');
-    expect(await deviceControls(page, seen)).toEqual([positionCommand(53), positionCommand(43)]);
+    await expect.poll(() => deviceControls(page, seen)).toEqual([positionCommand(53), positionCommand(43)]);
     await page.close();
   });
 });
