@@ -104,14 +104,21 @@ describe('four-channel box', () => {
       'Bell',
     ]);
     await button(frame, monthDay(daysBack(0))).waitFor();
+    // Each day's query has reached the cloud before the next is asked for: requests on
+    // different connections may arrive in any order.
+    const queried = (days: number) =>
+      expect.poll(async () => (await queriedStarts()).pop()).toBe(startOf(daysBack(days)));
+    await queried(0);
 
     for (const days of [1, 2, 3]) {
       await button(frame, 'Previous day').click();
       await button(frame, monthDay(daysBack(days))).waitFor();
+      await queried(days);
     }
     for (const days of [2, 1, 0]) {
       await button(frame, 'Next day').click();
       await button(frame, monthDay(daysBack(days))).waitFor();
+      await queried(days);
     }
     expect(await button(frame, 'Next day').getAttribute('aria-disabled')).toBe('true');
 
