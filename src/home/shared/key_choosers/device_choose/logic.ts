@@ -31,6 +31,18 @@ export interface DeviceChooseInput {
   record: DeviceDetail;
 }
 
+// A chooser's title: the opener's title, else the pad's label of the key numbered `labelNumber`.
+export function chooserTitle(input: DeviceChooseInput, labelNumber: number): string {
+  if (input.title !== '') return input.title;
+  return getLeftLabel(intToDeviceType(input.record.type ?? 0), labelNumber);
+}
+
+// The language of that title when it is the pad's fixed label.
+export function chooserTitleLang(input: DeviceChooseInput): 'zh' | undefined {
+  if (input.title !== '') return undefined;
+  return leftLabelLang(intToDeviceType(input.record.type ?? 0));
+}
+
 // Missing or unreadable numbers read 0, as the openers always pass them.
 export function readDeviceChooseInput(route: RouteEntry, readsTitle: boolean): DeviceChooseInput | undefined {
   if (!(route.arguments instanceof DeviceDetail)) return undefined;
@@ -91,13 +103,11 @@ export class DeviceChooseLogic {
   }
 
   title(): string {
-    if (this.input.title !== '') return this.input.title;
-    return getLeftLabel(intToDeviceType(this.input.record.type ?? 0), this.input.number & 0xff);
+    return chooserTitle(this.input, this.input.number & 0xff);
   }
 
   titleLang(): 'zh' | undefined {
-    if (this.input.title !== '') return undefined;
-    return leftLabelLang(intToDeviceType(this.input.record.type ?? 0));
+    return chooserTitleLang(this.input);
   }
 
   // Opens on the bound target's room and tab with its row marked, else on room 0.

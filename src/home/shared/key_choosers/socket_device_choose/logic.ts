@@ -11,8 +11,13 @@ import type { DeviceBase, ExtendInfo, SceneInfo } from '../../../../model/device
 import type { Rooms } from '../../../../model/home_info';
 import { sendBinding } from '../../keys/binding_command';
 import { bindingsOf } from '../../keys/key_binding';
-import { findKeyBinding, getLeftLabel, leftLabelLang } from '../device_choose/key_target';
-import { type DeviceChooseInput, readDeviceListInRoom } from '../device_choose/logic';
+import { findKeyBinding } from '../device_choose/key_target';
+import {
+  chooserTitle,
+  chooserTitleLang,
+  type DeviceChooseInput,
+  readDeviceListInRoom,
+} from '../device_choose/logic';
 import { outputsOf, relayDevices, relayOutputIndex, relayTargetDid, versionLastPart } from './relay_outputs';
 import { SocketDeviceChooseState } from './state';
 
@@ -38,13 +43,11 @@ export class SocketDeviceChooseLogic {
   }
 
   title(): string {
-    if (this.input.title !== '') return this.input.title;
-    return getLeftLabel(intToDeviceType(this.input.record.type ?? 0), this.input.number);
+    return chooserTitle(this.input, this.input.number);
   }
 
   titleLang(): 'zh' | undefined {
-    if (this.input.title !== '') return undefined;
-    return leftLabelLang(intToDeviceType(this.input.record.type ?? 0));
+    return chooserTitleLang(this.input);
   }
 
   start(): void {
