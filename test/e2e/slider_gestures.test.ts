@@ -275,7 +275,7 @@ describe('a press whose release never comes', () => {
   it('leaves the position slider to the next finger', async () => {
     const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
     const position = slider(frame, 'Open percentage');
-    const { left, width, y } = await trackEnds(frame, 'Open percentage');
+    const { left, width, y } = await settledTrackEnds(frame, 'Open percentage');
     const at = (percent: number) => left + (width * percent) / 100;
 
     const seen = (await requests(page)).length;
@@ -310,7 +310,7 @@ describe('a press whose release never comes', () => {
 describe('a pen', () => {
   it('drags and taps the position slider, and drags the hue ring', async () => {
     const curtain = await openInput(dreamQuery, dreamTitle);
-    const { left, width, y } = await trackEnds(curtain.frame, 'Open percentage');
+    const { left, width, y } = await settledTrackEnds(curtain.frame, 'Open percentage');
     const at = (percent: number) => left + (width * percent) / 100;
     let seen = (await requests(curtain.page)).length;
     await curtain.pen('mousePressed', at(20), y);
