@@ -47,7 +47,15 @@ export function TvAmbientLightControllerPage() {
         trailing={<DetailsIconButton onTap={showNativeDeviceDetail} />}
       />
       <div class="key-page-body">
-        <img loading="lazy" class="tv-light-picture" src={assetUrl('assets/TV_Light_Main.png')} alt="" />
+        {/* The drawing's own proportions keep its place before it arrives. */}
+        <img
+          loading="lazy"
+          class="tv-light-picture"
+          src={assetUrl('assets/TV_Light_Main.png')}
+          width={400}
+          height={260}
+          alt=""
+        />
         <KeyListIntro headingClass="tv-light-heading" />
         {count > 0 && (
           <KeyCardFrame

@@ -78,7 +78,7 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
             loading="lazy"
             src={assetUrl('assets/TempHumidity/icon_temp_reduce.png')}
             alt=""
-            style={{ width: w(56) }}
+            style={{ width: w(56), height: w(56) }}
           />
         </button>
         <ThresholdSlider
@@ -100,7 +100,7 @@ function ThresholdSheet({ logic, type, title, unitText }: SheetProps) {
             loading="lazy"
             src={assetUrl('assets/TempHumidity/icon_temp_add.png')}
             alt=""
-            style={{ width: w(56) }}
+            style={{ width: w(56), height: w(56) }}
           />
         </button>
       </div>
