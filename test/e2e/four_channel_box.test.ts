@@ -2,7 +2,7 @@
 // as a new user drives it.
 
 import type { Frame } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { boxLineWalk, boxMissingSwitch, noTableReply, timeoutReply } from '../../sim/cloud/scripted_fixtures';
 import { deviceKey } from '../../src/global/http/device_key';
 import {
@@ -15,12 +15,14 @@ import {
   safeBottom,
   spaceUnderLastRow,
   useBrowser,
+  useOwnCloud,
 } from './harness';
 
 const browser = useBrowser();
-const cloudUrl = inject('cloudUrl');
+// The history's queries and fixtures are this file's alone.
+const cloud = useOwnCloud();
 
-const boxQuery = `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloudUrl)}`;
+const boxQuery = () => `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloud().url)}`;
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
 
@@ -50,7 +52,7 @@ function startOf(day: Date): string {
 }
 
 async function queriedStarts(): Promise<string[]> {
-  const seen = (await (await fetch(`${cloudUrl}/__sim/requests`)).json()) as {
+  const seen = (await (await fetch(`${cloud().url}/__sim/requests`)).json()) as {
     method: string;
     body: string;
   }[];
@@ -66,7 +68,7 @@ const boxKey = deviceKey('fam-20931', 67);
 
 describe('four-channel box', () => {
   it('renames slot 3 and line 4, binds slot 5 and reads the history day by day', async () => {
-    const { page, frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
+    const { page, frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
 
     let seen = (await requests(page)).length;
     await rename(frame, 'rename Window closes', 'Shut');
@@ -136,13 +138,13 @@ describe('four-channel box', () => {
 
   it('lists the walk per line, and shows a refusal and a reply without table', async () => {
     const fixture = (body: object) =>
-      fetch(`${cloudUrl}/__sim/fixture`, {
+      fetch(`${cloud().url}/__sim/fixture`, {
         method: 'POST',
         body: JSON.stringify({ did: 'box-gar', ...body }),
       });
     await fixture({ values: boxLineWalk });
     try {
-      const { frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
+      const { frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await rows.first().waitFor();
@@ -178,7 +180,7 @@ describe('four-channel box', () => {
   });
 
   it('scrolled to its end, the page keeps its history row clear of the home indicator', async () => {
-    const { page, frame } = await openOnScreen(browser(), boxQuery, 'Garage control box', opening);
+    const { page, frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
     await emulateHomeIndicator(page);
     await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { type Browser, chromium, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { type RunningCloud, startCloud } from '../../sim/cloud/server';
 import type { SimDevice } from '../../sim/host/records';
 import type {} from '../../sim/host/sim_api';
 
@@ -46,6 +47,22 @@ export function useBrowser(): () => Browser {
   return () => {
     if (!browser) throw new Error('the browser is launched before the tests');
     return browser;
+  };
+}
+
+// A local cloud of the test file's own, started before its tests and closed after them: its
+// fixtures and its request log are not shared with the files that run at the same time.
+export function useOwnCloud(): () => RunningCloud {
+  let cloud: RunningCloud | undefined;
+  beforeAll(async () => {
+    cloud = await startCloud({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(async () => {
+    await cloud?.close();
+  });
+  return () => {
+    if (!cloud) throw new Error('the cloud is started before the tests');
+    return cloud;
   };
 }
 

@@ -1,7 +1,7 @@
 // The door, motion and SOS pages in the browser, through the simulated host and the local cloud,
 // as a new user drives them.
 
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sensorEventTexts } from '../../sim/cloud/scripted_fixtures';
 import {
   button,
@@ -14,17 +14,19 @@ import {
   requests,
   requestsSince,
   useBrowser,
+  useOwnCloud,
   waitForRequests,
 } from './harness';
 
 const browser = useBrowser();
-const cloudUrl = inject('cloudUrl');
-const cloud = `cloud=${encodeURIComponent(cloudUrl)}`;
+// The fixtures are this file's alone.
+const ownCloud = useOwnCloud();
+const cloud = () => `cloud=${encodeURIComponent(ownCloud().url)}`;
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
 
 function setFixture(did: string, body: object) {
-  return fetch(`${cloudUrl}/__sim/fixture`, { method: 'POST', body: JSON.stringify({ did, ...body }) });
+  return fetch(`${ownCloud().url}/__sim/fixture`, { method: 'POST', body: JSON.stringify({ did, ...body }) });
 }
 
 const monthDay = (day: Date) => new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(day);
@@ -35,7 +37,7 @@ describe('door sensor', () => {
   it('binds a scene to "Door opened", then reads today, yesterday and a picked day', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=device_43505&did=door-hall&${cloud}`,
+      `entry=device_43505&did=door-hall&${cloud()}`,
       'Front door',
       opening,
     );
@@ -90,7 +92,7 @@ describe('motion sensor', () => {
   it('changes the hold time to 45 s and shows it after the reload', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=device_43808&did=radar-st&${cloud}`,
+      `entry=device_43808&did=radar-st&${cloud()}`,
       'Study presence',
       opening,
     );
@@ -118,7 +120,7 @@ describe('hold time before the record has arrived', () => {
   it('shows OK disabled in the sheet and sends nothing', async () => {
     const { page } = await openOnScreen(
       browser(),
-      `entry=device_43516&did=pir-lr&${cloud}`,
+      `entry=device_43516&did=pir-lr&${cloud()}`,
       'Living motion',
       opening,
     );
@@ -139,7 +141,7 @@ describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=main&did=sos-kid&${cloud}`,
+      `entry=main&did=sos-kid&${cloud()}`,
       'Kids SOS button',
       opening,
     );
@@ -163,7 +165,7 @@ describe('SOS button', () => {
   it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
     const { page } = await openOnScreen(
       browser(),
-      `entry=device_44207&did=sos-kid&${cloud}`,
+      `entry=device_44207&did=sos-kid&${cloud()}`,
       'Kids SOS button',
       opening,
     );
@@ -214,7 +216,7 @@ describe('event texts', () => {
   ])('%s lists the records its kind keeps, with their texts', async (entry, did, title, texts) => {
     await setFixture(did, { values: sensorEventTexts });
     try {
-      const { frame } = await openOnScreen(browser(), `entry=${entry}&did=${did}&${cloud}`, title, opening);
+      const { frame } = await openOnScreen(browser(), `entry=${entry}&did=${did}&${cloud()}`, title, opening);
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(texts);
@@ -239,7 +241,7 @@ describe('a long day', () => {
     try {
       const { frame } = await openOnScreen(
         browser(),
-        `entry=device_43505&did=door-hall&${cloud}`,
+        `entry=device_43505&did=door-hall&${cloud()}`,
         'Front door',
         opening,
       );
@@ -271,7 +273,7 @@ describe('a language change on the host', () => {
     try {
       const { page, frame } = await openOnScreen(
         browser(),
-        `entry=device_43516&did=pir-lr&${cloud}`,
+        `entry=device_43516&did=pir-lr&${cloud()}`,
         'Living motion',
         opening,
       );

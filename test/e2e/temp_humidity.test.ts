@@ -2,8 +2,7 @@
 // cloud, as a user drives them.
 
 import type { Frame } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { type RunningCloud, startCloud } from '../../sim/cloud/server';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   button,
   nextFrames,
@@ -13,6 +12,7 @@ import {
   requestsSince,
   simDevice,
   useBrowser,
+  useOwnCloud,
   waitForRequests,
   withClock,
 } from './harness';
@@ -272,10 +272,10 @@ describe('live temperature/humidity sensor 44274', () => {
 });
 
 describe('what the sensors show of an odd or failed history', () => {
-  let ownCloud: RunningCloud;
+  const ownCloud = useOwnCloud();
   const control = (path: string, body: unknown) =>
-    fetch(`${ownCloud.url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  const ownCloudQuery = () => `cloud=${encodeURIComponent(ownCloud.url)}`;
+    fetch(`${ownCloud().url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const ownCloudQuery = () => `cloud=${encodeURIComponent(ownCloud().url)}`;
   // A record of now, as the cloud writes it.
   const recordNow = (fields: Record<string, number>) => {
     const ms = Date.now() - 60_000;
@@ -283,14 +283,8 @@ describe('what the sensors show of an odd or failed history', () => {
     return { ...fields, tempunit: 1, occurtime: text, occurtimev2: ms };
   };
 
-  beforeAll(async () => {
-    ownCloud = await startCloud({ port: 0, host: '127.0.0.1' });
-  });
   beforeEach(async () => {
     await control('reset', {});
-  });
-  afterAll(async () => {
-    await ownCloud?.close();
   });
 
   it('draws 950 tenths at 90 and a humidity of 105 at 100, and shows both as they are', async () => {
