@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   button,
   nextFrames,
+  type Opened,
   type OpenOptions,
   openOnScreen,
   requests,
@@ -22,6 +23,13 @@ const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { ...withClock, stepTimeout: 10000 };
+
+// The fleet's two climate sensors, each with the title its page opens on.
+const climateTitles = { device_43951: 'Bedroom climate', device_44274: 'Living climate' } as const;
+
+function openClimate(entry: keyof typeof climateTitles, cloudQuery = cloud): Promise<Opened> {
+  return openOnScreen(browser(), `entry=${entry}&${cloudQuery}`, climateTitles[entry], opening);
+}
 
 // The two current values as shown, e.g. ["23.5℃", "56%"].
 async function currentValues(frame: Frame): Promise<string[]> {
@@ -58,12 +66,7 @@ const hintTitle = 'Temperature and humidity sensor wake-up configuration steps:'
 
 describe('temperature/humidity sensor 43951', () => {
   it('shows the newest values and a chart of at most six points from the last 24 hours', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     const { labels, values } = await chartTexts(frame);
     expect(labels.length).toBeGreaterThan(1);
     expect(labels.length).toBeLessThanOrEqual(6);
@@ -85,12 +88,7 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('sets a threshold behind the wake-up hint and refuses a pair out of order', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
     expect(await rowValue(frame, 'High temperature(≥)')).toBe('30℃');
@@ -139,12 +137,7 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('the threshold sheet offers minus only above the minimum and plus only below the maximum', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     await button(frame, 'Set').click();
     await row(frame, 'High humidity(≥)').click();
     const slider = frame.getByRole('slider', { name: 'High humidity' });
@@ -167,12 +160,7 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('keeps the old threshold when the device refuses, and shows why', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     await page.evaluate(() =>
       window.simHost?.setFault('deviceControl', { kind: 'refuse', state: 1, msg: 'device busy' }),
     );
@@ -188,12 +176,7 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('shows values, chart and thresholds in ℉ once the unit is switched', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     await chartTexts(frame);
     await button(frame, 'menu').click();
     await frame.getByRole('menuitem', { name: 'Settings' }).click();
@@ -223,12 +206,7 @@ describe('temperature/humidity sensor 43951', () => {
   });
 
   it('shows the scene bound to each threshold and opens the set-scene page for one', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${cloud}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951');
     await button(frame, 'Smart scenes').click();
     await frame.getByRole('heading', { name: 'Smart scenes', exact: true }).waitFor();
     expect(await rowValue(frame, 'High temperature')).toBe('Cool down');
@@ -241,12 +219,7 @@ describe('temperature/humidity sensor 43951', () => {
 
 describe('live temperature/humidity sensor 44274', () => {
   it('follows the reported state every 2 seconds, else the newest record', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_44274&${cloud}`,
-      'Living climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_44274');
     await chartTexts(frame);
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '010200fa3700' }));
     await expect.poll(() => currentValues(frame), { timeout: 5000 }).toEqual(['25.0℃', '55%']);
@@ -289,12 +262,7 @@ describe('what the sensors show of an odd or failed history', () => {
 
   it('draws 950 tenths at 90 and a humidity of 105 at 100, and shows both as they are', async () => {
     await control('fixture', { did: 'th-mb', values: [recordNow({ temperature: 950, humidity: 105 })] });
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${ownCloudQuery()}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951', ownCloudQuery());
     expect((await chartTexts(frame)).values).toEqual(['90.0', '100']);
     expect(await currentValues(frame)).toEqual(['95.0℃', '105%']);
     await page.close();
@@ -306,12 +274,7 @@ describe('what the sensors show of an odd or failed history', () => {
   ])('shows "No data" and 0 for $what', async ({ fixture, fault }) => {
     if (fixture) await control('fixture', { did: 'th-mb', ...fixture });
     if (fault) await control('fault', fault);
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43951&${ownCloudQuery()}`,
-      'Bedroom climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_43951', ownCloudQuery());
     await frame.getByText('No data', { exact: true }).waitFor();
     expect(await currentValues(frame)).toEqual(['0.0℃', '0%']);
     await page.close();
@@ -319,12 +282,7 @@ describe('what the sensors show of an odd or failed history', () => {
 
   it('the live sensor closes its loading box after a failed history and shows "No data"', async () => {
     await control('fault', { fault: 'gateway' });
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_44274&${ownCloudQuery()}`,
-      'Living climate',
-      opening,
-    );
+    const { page, frame } = await openClimate('device_44274', ownCloudQuery());
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '' }));
     await frame.getByText('No data', { exact: true }).waitFor();
     await frame.getByText('Loading...').waitFor({ state: 'detached' });
