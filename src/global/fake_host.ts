@@ -63,3 +63,8 @@ export class FakeHost {
     this.bridge.receive(JSON.stringify({ type: 'call', id: 'h1', method, args: [] }));
   }
 }
+
+// Once the replies queued so far have been delivered and the work they started has run.
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -7,7 +7,7 @@ vi.mock('../../../global/bridge', async (importOriginal) => {
   return { ...actual, hostBridge: () => current.host?.bridge };
 });
 
-const { FakeHost: Host } = await import('../../../global/fake_host');
+const { FakeHost: Host, settle } = await import('../../../global/fake_host');
 const { DeviceControllerLogic } = await import('./logic');
 
 // The channel client keeps the bridge it was made with, so the file shares one host. Each
@@ -22,10 +22,6 @@ function scenes(...ids: number[]): string {
     msg: '',
     scenes: ids.map((sceneId) => ({ sceneId, name: `s${sceneId}` })),
   });
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ vi.mock('../../../../l10n/texts', () => ({
   texts: () => ({ common_error_unknown_flutter: (code: number) => `${code}` }),
 }));
 
-const { FakeHost: Host } = await import('../../../../global/fake_host');
+const { FakeHost: Host, settle } = await import('../../../../global/fake_host');
 const { Global } = await import('../../../../global/global');
 
 import type { RouteEntry } from '../../../../global/navigator';
@@ -40,10 +40,6 @@ function list(key: 'did' | 'fixedId', ...ids: (string | number)[]): string {
 function answer(method: string, text: string, which = 0): void {
   const calls = host.calls.filter((call) => call.method === method);
   host.release(calls[which], { result: text });
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function chooser(scenes: InstanceType<typeof SceneInfo>[], type = 43990, number = 3, kind = 1) {

@@ -10,7 +10,7 @@ vi.mock('../../../../l10n/texts', () => ({
   texts: () => ({ pannel_key_name_flutter: (n: string) => `Key${n}`, common_high_humidity: 'High humidity' }),
 }));
 
-const { FakeHost: Host } = await import('../../../../global/fake_host');
+const { FakeHost: Host, settle } = await import('../../../../global/fake_host');
 const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
 const { HumanSensorControllerLogic } = await import('../../sensor_controllers/human_sensor_controller/logic');
 const { KeypadSceneChooseLogic } = await import('./logic');
@@ -28,10 +28,6 @@ function scenes(...ids: number[]): string {
     msg: '',
     scenes: ids.map((sceneId) => ({ sceneId, name: `s${sceneId}` })),
   });
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function chooser(sceneId?: number, { type = 44199, title = '', number = 4 } = {}) {

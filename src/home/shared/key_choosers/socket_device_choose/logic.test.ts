@@ -12,7 +12,7 @@ vi.mock('../../../../l10n/texts', () => ({
 
 import type { RouteEntry } from '../../../../global/navigator';
 
-const { FakeHost: Host } = await import('../../../../global/fake_host');
+const { FakeHost: Host, settle } = await import('../../../../global/fake_host');
 const { Global } = await import('../../../../global/global');
 const { Navigator, routeStack } = await import('../../../../global/navigator');
 const { DeviceDetail, SceneInfo } = await import('../../../../model/device_detail');
@@ -37,10 +37,6 @@ const hallList = JSON.stringify({
 
 function answerLast(method: string, text: string): void {
   host.release(host.calls.filter((call) => call.method === method).at(-1), { result: text });
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function openChooser(scenes: InstanceType<typeof SceneInfo>[]) {
