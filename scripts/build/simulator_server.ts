@@ -18,7 +18,7 @@ export function buildModule(): void {
   });
 }
 
-const builtFolder = viteConfig.build?.outDir ?? 'dist';
+export const builtFolder = viteConfig.build?.outDir ?? 'dist';
 
 // Every address that names a file of the build (index.html, chunks/, assets/) is answered from
 // it before the dev server sees it; the simulator's own pages are not in the build.

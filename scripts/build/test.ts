@@ -3,6 +3,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { webKitDriverPath } from '../../test/e2e/webdriver';
 
 interface VitestReport {
   numPassedTests: number;
@@ -33,7 +34,7 @@ for (const [name, args] of [
 }
 
 // The WebKit browser tests skip themselves without the driver; say so, as they count for nothing then.
-if (spawnSync('which', ['WebKitWebDriver']).status !== 0) {
+if (webKitDriverPath() === null) {
   console.log('WebKit tests skipped: WebKitWebDriver is not on PATH');
 }
 

@@ -6,9 +6,9 @@
 import { readFile } from 'node:fs/promises';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { builtFolder } from '../../scripts/build/simulator_server';
 import { type StaticServer, serveFolder } from '../../scripts/build/static_server';
 import { entryTable } from '../../src/app/entry_table';
-import viteConfig from '../../vite.config';
 import {
   type Driver,
   type ElementReference,
@@ -18,7 +18,6 @@ import {
 } from './webdriver';
 
 const driverPath = webKitDriverPath();
-const builtFolder = viteConfig.build?.outDir ?? 'dist';
 
 // The iOS host's part of the page as one classic script, so it runs before any of the module's.
 async function iosHostScript(): Promise<string> {
