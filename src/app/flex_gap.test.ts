@@ -3,9 +3,10 @@
 // rule that makes its box a grid, and no view sets one inline, where the box it lands on is
 // not in sight.
 
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { expect, it } from 'vitest';
+import { codeFilesUnder, filesUnder } from '../../test/source_files';
 
 const srcRoot = resolve(import.meta.dirname, '..');
 const gapProperties = ['gap', 'row-gap', 'column-gap', 'grid-gap', 'grid-row-gap', 'grid-column-gap'];
@@ -31,14 +32,6 @@ function inlineGaps(source: string): string[] {
   return source.split('\n').filter((line) => /\b(gap|rowGap|columnGap|gridGap)\s*:/.test(line));
 }
 
-function filesUnder(folder: string, pattern: RegExp): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
-    const path = join(folder, item.name);
-    if (item.isDirectory()) return filesUnder(path, pattern);
-    return pattern.test(item.name) ? [path] : [];
-  });
-}
-
 it('declares a gap in no style sheet rule but a grid', () => {
   const sheets = filesUnder(srcRoot, /\.css$/);
   const faults = sheets.flatMap((file) =>
@@ -49,7 +42,7 @@ it('declares a gap in no style sheet rule but a grid', () => {
 });
 
 it('sets a gap in no inline style', () => {
-  const views = filesUnder(srcRoot, /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
+  const views = codeFilesUnder(srcRoot);
   const faults = views.flatMap((file) =>
     inlineGaps(readFileSync(file, 'utf8')).map((line) => `${relative(srcRoot, file)}: ${line.trim()}`),
   );

@@ -1,10 +1,11 @@
 // The layers of src/, read from every file's imports. A family is one folder under home/; it
 // reaches another family's code only through the shared places, which import no family.
 
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { preProcessFile } from 'typescript';
 import { expect, it } from 'vitest';
+import { filesUnder } from '../../test/source_files';
 
 const srcRoot = resolve(import.meta.dirname, '..');
 const sharedPlaces = ['shared', 'devicePages'];
@@ -32,14 +33,6 @@ function importViolation(from: string, to: string): string | undefined {
     : 'a family imports another family';
 }
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
-    const path = join(folder, item.name);
-    if (item.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(item.name) ? [path] : [];
-  });
-}
-
 // A file's relative imports (static, dynamic and side-effect ones) as paths under src/.
 function importsOf(file: string): string[] {
   const { importedFiles } = preProcessFile(readFileSync(file, 'utf8'), true, true);
@@ -50,7 +43,7 @@ function importsOf(file: string): string[] {
 }
 
 it('keeps every import of src/ within the layers', () => {
-  const files = sourceFiles(srcRoot);
+  const files = filesUnder(srcRoot, /\.tsx?$/);
   const violations = files.flatMap((file) => {
     const from = relative(srcRoot, file);
     return importsOf(file).flatMap((to) => {

@@ -1,23 +1,17 @@
 // @vitest-environment jsdom
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { codeFilesUnder, filesUnder } from '../../test/source_files';
 import { assetUrl } from './asset_url';
 
 const root = join(import.meta.dirname, '..', '..');
 const publicDir = join(root, 'public');
 
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => pattern.test(name))
-    .map((name) => join(dir, name));
-}
-
 // Every picture name the pages write as a literal, e.g. 'assets/RoomSelect.png'.
 function namesInSource(): Set<string> {
   const names = new Set<string>();
-  const sources = filesUnder(join(root, 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
-  for (const file of sources) {
+  for (const file of codeFilesUnder(join(root, 'src'))) {
     const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|(^|\s)\/\/.*$/gm, '');
     for (const match of code.matchAll(/['"`](assets\/[A-Za-z0-9_./@-]+\.png)['"`]/g)) {
       names.add(match[1] as string);
