@@ -12,7 +12,7 @@ const home: RouteDefinition = {
 export class RouteConfig {
   static readonly getPages: readonly RouteDefinition[] = [
     home,
-    ...families.flatMap((family) => family.routes.map(({ name, load }) => ({ name, load }))),
+    ...families.flatMap((family) => family.routes),
   ];
 
   // Names match exactly, with case.
