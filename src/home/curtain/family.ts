@@ -78,7 +78,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   rollCurtain: {
     name: 'rollCurtain',
     routes: curtainRoutes.rollCurtain,
-    detailRoute: '/rollCurtainDetailPage',
+    detailRoute: curtainRoutes.rollCurtain.detail,
     commandForm: 'curtain',
     logsCommand: false,
     limits: 'limitScreen',
@@ -99,7 +99,7 @@ export const curtainFamilies: Record<CurtainFamilyName, CurtainFamily> = {
   dreamCurtain: {
     name: 'dreamCurtain',
     routes: curtainRoutes.dreamCurtain,
-    detailRoute: '/dreamCurtainDetailPage',
+    detailRoute: curtainRoutes.dreamCurtain.detail,
     commandForm: 'dream',
     logsCommand: true,
     limits: 'recordBothSet',
