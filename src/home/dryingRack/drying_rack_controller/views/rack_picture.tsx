@@ -13,8 +13,10 @@ import {
   type RackRun,
 } from '../rack_animation';
 
-// The height of the top and bottom bars in design units.
-export const barsHeight = 68 + 92;
+// The heights of the top and bottom bars in design units.
+const topBarHeight = 68;
+const bottomBarHeight = 92;
+export const barsHeight = topBarHeight + bottomBarHeight;
 
 // `cableRoomPx`: the most the cables may take, once the page has measured it.
 export function RackPicture({ run, cableRoomPx }: { run: RackRun; cableRoomPx?: number }) {
@@ -38,7 +40,7 @@ export function RackPicture({ run, cableRoomPx }: { run: RackRun; cableRoomPx?: 
         loading="lazy"
         src={assetUrl('assets/DryingRack/Drying_Rack_Top.png')}
         alt=""
-        style={{ width: w(676), height: h(68) }}
+        style={{ width: w(676), height: h(topBarHeight) }}
       />
       <div class="rack-cables" style={{ width: w(676), padding: `0 ${w(78)}`, height: cable }}>
         <img
@@ -60,7 +62,7 @@ export function RackPicture({ run, cableRoomPx }: { run: RackRun; cableRoomPx?: 
         loading="lazy"
         src={assetUrl('assets/DryingRack/Drying_Rack_Bootom.png')}
         alt=""
-        style={{ width: w(640), height: h(92) }}
+        style={{ width: w(640), height: h(bottomBarHeight) }}
       />
     </div>
   );
