@@ -5,12 +5,12 @@
 // the first paint of the same screen written by one module script, the least a module could do.
 // The same figures go to bench-results/bench.json.
 
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { entryTable } from '../../src/app/entry_table';
 import { launchBrowser } from '../../test/e2e/harness';
+import { buildModule, builtFolder } from '../build/simulator_server';
 import { serveFolder } from '../build/static_server';
 import { measureCurtainOpenTap } from './bench_curtain';
 import { measureHistory, summary } from './bench_history';
@@ -132,14 +132,14 @@ async function measureOnce(
 // The entry's screen from one script: its page and its script.
 const screenFiles = (entry: string) => ({ page: `/screen_${entry}.html`, script: `/screen_${entry}.js` });
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+buildModule();
 // Served as they are at each request: the screens from one script are added once captured.
 const served: Record<string, string> = {
   '/baseline.html': baselineHtml,
   '/script_floor.html': scriptFloorHtml,
   '/script_floor.js': scriptFloorJs,
 };
-const server = await serveFolder('dist', served);
+const server = await serveFolder(builtFolder, served);
 const browser = await launchBrowser();
 let failures = 0;
 // What the table prints, for tools that compare runs.

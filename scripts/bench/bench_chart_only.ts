@@ -1,15 +1,15 @@
 // Only the temperature/humidity chart timing, against the release bundle: quicker to repeat than
 // the whole `npm run bench`. Pass --no-build to reuse dist/.
 
-import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../../test/e2e/harness';
+import { buildModule, builtFolder } from '../build/simulator_server';
 import { serveFolder } from '../build/static_server';
 import { measureReplyToChart } from './bench_temp_humidity';
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  buildModule();
 }
-const server = await serveFolder('dist');
+const server = await serveFolder(builtFolder);
 const browser = await launchBrowser();
 try {
   const { chart, floor } = await measureReplyToChart(browser, server.url);

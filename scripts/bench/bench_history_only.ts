@@ -2,16 +2,16 @@
 // history pages, for quick A/B comparisons. Without folders it builds and measures dist/; with
 // several, rounds alternate between them so each sees the same machine.
 
-import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../../test/e2e/harness';
+import { buildModule, builtFolder } from '../build/simulator_server';
 import { serveFolder } from '../build/static_server';
 import { type DayTimes, measureBoxDays, measureSensorDays, summary } from './bench_history';
 
 const rounds = Number(process.argv[2] ?? 1);
 let folders = process.argv.slice(3);
 if (folders.length === 0) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  folders = ['dist'];
+  buildModule();
+  folders = [builtFolder];
 }
 const servers = await Promise.all(folders.map((folder) => serveFolder(folder)));
 const browser = await launchBrowser();

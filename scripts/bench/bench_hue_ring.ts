@@ -4,8 +4,8 @@
 // release build) it measures them in alternating rounds, so an A/B comparison sees the same machine.
 // Each round also drags the first folder's screen whose handle alone follows the pointer.
 
-import { execFileSync } from 'node:child_process';
 import { launchBrowser } from '../../test/e2e/harness';
+import { buildModule, builtFolder } from '../build/simulator_server';
 import { serveFolder } from '../build/static_server';
 import { type HueRingDrag, measureHueRingDrag } from './bench_light';
 import { median } from './bench_page';
@@ -15,8 +15,8 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
 let folders = args.filter((arg) => !/^\d+$/.test(arg));
 if (folders.length === 0) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  folders = ['dist'];
+  buildModule();
+  folders = [builtFolder];
 }
 const floorServed: Record<string, string> = {};
 const servers = await Promise.all(
