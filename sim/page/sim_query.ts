@@ -52,10 +52,15 @@ export function readSimQuery(search: string): SimQuery {
   };
 }
 
-export function moduleUrl(query: SimQuery): string {
-  const params = new URLSearchParams({ entry: query.entry });
+// The settings the simulator passes on to the module.
+function setModuleSettings(query: SimQuery, params: URLSearchParams): void {
   if (query.callTimeout !== null) params.set('callTimeout', query.callTimeout);
   if (query.debug) params.set('debug', '1');
+}
+
+export function moduleUrl(query: SimQuery): string {
+  const params = new URLSearchParams({ entry: query.entry });
+  setModuleSettings(query, params);
   return `/index.html?${params}`;
 }
 
@@ -67,8 +72,7 @@ export function simulatorUrl(query: SimQuery, entry: string, did: string | null 
   if (query.language !== 'en-US') params.set('lang', query.language);
   if (query.isShare === 1) params.set('share', '1');
   if (query.cloudBase !== defaultCloudBase) params.set('cloud', query.cloudBase);
-  if (query.callTimeout !== null) params.set('callTimeout', query.callTimeout);
-  if (query.debug) params.set('debug', '1');
+  setModuleSettings(query, params);
   return `?${params}`;
 }
 
