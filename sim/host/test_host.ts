@@ -25,6 +25,18 @@ export function extendInfoOf(host: SimHost, did: string): Record<string, unknown
   return JSON.parse(recordOf(host, did).extendInfo as string) as Record<string, unknown>;
 }
 
+// A device of the host's fleet; a missing one fails the test.
+export function deviceOf(host: SimHost, did: string): SimDevice {
+  const device = host.model.device(did);
+  if (!device) throw new Error(`${did} missing`);
+  return device;
+}
+
+// The reply text of a deviceControl request.
+export function control(host: SimHost, did: string, command: string): string {
+  return call(host, 'deviceControl', JSON.stringify({ did, command }));
+}
+
 export interface DeviceUnderTest<State> {
   // The reply text of a deviceControl request with this command.
   send(command: string): string;
@@ -38,11 +50,7 @@ export function simulatedDevice<State>(
 ): DeviceUnderTest<State> {
   const host = testHost();
   return {
-    send: (command) => call(host, 'deviceControl', JSON.stringify({ did, command })),
-    state: () => {
-      const device = host.model.device(did);
-      if (!device) throw new Error(`${did} missing`);
-      return stateOf(device);
-    },
+    send: (command) => control(host, did, command),
+    state: () => stateOf(deviceOf(host, did)),
   };
 }

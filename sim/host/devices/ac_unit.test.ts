@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { call, testHost } from '../test_host';
+import { call, deviceOf, testHost } from '../test_host';
 import { acUnitOf } from './ac_unit';
 
 const ok = '{"state":0,"msg":""}';
 const badCommand = '{"state":2,"msg":"bad command"}';
 
 function unitOf(host: ReturnType<typeof testHost>, did: string) {
-  const device = host.model.device(did);
-  if (!device) throw new Error(`${did} missing`);
-  return acUnitOf(device);
+  return acUnitOf(deviceOf(host, did));
 }
 
 describe('AC units through the host', () => {

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { call, testHost } from '../test_host';
+import { call, deviceOf, testHost } from '../test_host';
 import { cardPowerOf, moveCard } from './card_power';
 
 function switchOf(host: ReturnType<typeof testHost>) {
-  const device = host.model.device('card-mb');
-  if (!device) throw new Error('card-mb missing');
-  return device;
+  return deviceOf(host, 'card-mb');
 }
 
 describe('the card power switch through the host', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { call, extendInfoOf, testHost } from '../test_host';
+import { call, deviceOf, extendInfoOf, testHost } from '../test_host';
 import { motorOf } from './curtain';
 
 const ok = '{"state":0,"msg":""}';
@@ -13,8 +13,7 @@ describe('curtain motors through the host', () => {
     vi.useFakeTimers();
     const host = testHost();
     expect(call(host, 'deviceControl', '{"did":"cur-lr","command":"01ff00000000"}')).toBe(ok);
-    const device = host.model.device('cur-lr');
-    if (!device) throw new Error('cur-lr missing');
+    const device = deviceOf(host, 'cur-lr');
     expect(motorOf(device)).toMatchObject({ position: 30, target: 100, moving: true });
     vi.advanceTimersByTime(7000);
     expect(motorOf(device)).toMatchObject({ position: 100, moving: false });
@@ -25,9 +24,7 @@ describe('curtain motors through the host', () => {
     const host = testHost();
     expect(call(host, 'roomControl', '{"roomId":1,"type": 43499,"command":"002800000000"}')).toBe(ok);
     for (const did of ['cur-lr', 'cur-lr2']) {
-      const device = host.model.device(did);
-      if (!device) throw new Error(`${did} missing`);
-      expect(motorOf(device).target).toBe(40);
+      expect(motorOf(deviceOf(host, did)).target).toBe(40);
     }
     expect(host.model.roomCommands.get(1)).toEqual(['002800000000']);
   });
@@ -35,9 +32,7 @@ describe('curtain motors through the host', () => {
   it('the host group 200 reaches its roll curtain', () => {
     const host = testHost({ entry: 'device_44112' });
     expect(call(host, 'roomControl', '{"roomId":200,"type": 44112,"command":"40ff00000000"}')).toBe(ok);
-    const device = host.model.device('roll-st');
-    if (!device) throw new Error('roll-st missing');
-    expect(motorOf(device).mode).toBe('inching');
+    expect(motorOf(deviceOf(host, 'roll-st')).mode).toBe('inching');
   });
 
   it.each([
@@ -52,11 +47,7 @@ describe('curtain motors through the host', () => {
 
   it('fleet motors start where the fleet says', () => {
     const host = testHost();
-    const motor = (did: string) => {
-      const device = host.model.device(did);
-      if (!device) throw new Error(`${did} missing`);
-      return motorOf(device);
-    };
+    const motor = (did: string) => motorOf(deviceOf(host, did));
     expect(motor('cur-lr2').position).toBe(100);
     expect(motor('roll-st')).toMatchObject({ position: 50, mode: 'continuous' });
     expect(motor('dream-mb')).toMatchObject({ position: 0, speed: 2, slatAngle: 40 });

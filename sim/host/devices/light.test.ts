@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { call, testHost } from '../test_host';
+import { call, deviceOf, testHost } from '../test_host';
 import { lightOf } from './light';
 
 const ok = '{"state":0,"msg":""}';
 
-function light(host: ReturnType<typeof testHost>, did: string) {
-  const device = host.model.device(did);
-  if (!device) throw new Error(`${did} missing`);
-  return device;
-}
-
 describe('lights through the host', () => {
   it('the fleet starts with the lights off except the living-room ceiling', () => {
     const host = testHost({ entry: 'device_43049' });
-    expect(lightOf(light(host, 'lt-lr-ceil')).on).toBe(true);
-    expect(lightOf(light(host, 'lt-lr-strip')).on).toBe(false);
+    expect(lightOf(deviceOf(host, 'lt-lr-ceil')).on).toBe(true);
+    expect(lightOf(deviceOf(host, 'lt-lr-strip')).on).toBe(false);
   });
 
   it.each([
@@ -24,15 +18,15 @@ describe('lights through the host', () => {
   ])('%s', (_name, did, command, on) => {
     const host = testHost({ entry: 'device_43050' });
     expect(call(host, 'deviceControl', JSON.stringify({ did, command }))).toBe(ok);
-    expect(lightOf(light(host, did)).on).toBe(on);
-    expect(light(host, did).commands).toEqual([command]);
+    expect(lightOf(deviceOf(host, did)).on).toBe(on);
+    expect(deviceOf(host, did).commands).toEqual([command]);
   });
 
   it('a light without an entry of its own takes other hex from the fallback page and stays as it is', () => {
     const host = testHost({ entry: 'device' });
     expect(call(host, 'deviceControl', '{"did":"lt-st-01","command":"0102"}')).toBe(ok);
-    expect(lightOf(light(host, 'lt-st-01')).on).toBe(false);
-    expect(light(host, 'lt-st-01').commands).toEqual(['0102']);
+    expect(lightOf(deviceOf(host, 'lt-st-01')).on).toBe(false);
+    expect(deviceOf(host, 'lt-st-01').commands).toEqual(['0102']);
   });
 
   it.each([
@@ -42,7 +36,7 @@ describe('lights through the host', () => {
     const host = testHost({ entry: 'device_43050' });
     const reply = call(host, 'deviceControl', JSON.stringify({ did: 'lt-lr-strip', command }));
     expect(JSON.parse(reply)).toEqual({ state: 2, msg: 'bad command' });
-    expect(lightOf(light(host, 'lt-lr-strip')).on).toBe(false);
-    expect(light(host, 'lt-lr-strip').commands).toEqual([]);
+    expect(lightOf(deviceOf(host, 'lt-lr-strip')).on).toBe(false);
+    expect(deviceOf(host, 'lt-lr-strip').commands).toEqual([]);
   });
 });

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { call, testHost } from '../test_host';
+import { call, control, deviceOf, testHost } from '../test_host';
 import { outletsOf, setReportsThreeBytes } from './outlets';
 
 const ok = '{"state":0,"msg":""}';
 const badCommand = '{"state":2,"msg":"bad command"}';
-
-function device(host: ReturnType<typeof testHost>, did: string) {
-  const found = host.model.device(did);
-  if (!found) throw new Error(`${did} missing`);
-  return found;
-}
-
-function control(host: ReturnType<typeof testHost>, did: string, command: string): string {
-  return call(host, 'deviceControl', JSON.stringify({ did, command }));
-}
 
 describe('sockets', () => {
   it.each([
@@ -24,8 +14,8 @@ describe('sockets', () => {
   ])('a three-outlet strip: %s', (_name, commands, on) => {
     const host = testHost();
     for (const command of commands) expect(control(host, 'so3-lr', command)).toBe(ok);
-    expect(outletsOf(device(host, 'so3-lr')).on).toBe(on);
-    expect(device(host, 'so3-lr').report).toBeNull();
+    expect(outletsOf(deviceOf(host, 'so3-lr')).on).toBe(on);
+    expect(deviceOf(host, 'so3-lr').report).toBeNull();
   });
 
   it.each([
@@ -34,7 +24,7 @@ describe('sockets', () => {
   ])('refuses %s', (_name, did, command) => {
     const host = testHost();
     expect(control(host, did, command)).toBe(badCommand);
-    expect(device(host, did).commands).toEqual([]);
+    expect(deviceOf(host, did).commands).toEqual([]);
   });
 });
 
@@ -46,16 +36,16 @@ describe('wall switches', () => {
       '{"state":0,"msg":"","hex":"0f04"}',
     );
     expect(control(host, 'sw4-hall', '0202')).toBe(ok);
-    expect(device(host, 'sw4-hall').report).toBe('0f06');
+    expect(deviceOf(host, 'sw4-hall').report).toBe('0f06');
   });
 
   it('the test control reports three bytes, and the gangs still switch', () => {
     const host = testHost();
-    setReportsThreeBytes(device(host, 'sw3-lr'), true);
+    setReportsThreeBytes(deviceOf(host, 'sw3-lr'), true);
     expect(control(host, 'sw3-lr', '0100')).toBe(ok);
-    expect(device(host, 'sw3-lr').report).toBe('010203');
-    expect(outletsOf(device(host, 'sw3-lr')).on).toBe(0b110);
-    setReportsThreeBytes(device(host, 'sw3-lr'), false);
-    expect(device(host, 'sw3-lr').report).toBe('0706');
+    expect(deviceOf(host, 'sw3-lr').report).toBe('010203');
+    expect(outletsOf(deviceOf(host, 'sw3-lr')).on).toBe(0b110);
+    setReportsThreeBytes(deviceOf(host, 'sw3-lr'), false);
+    expect(deviceOf(host, 'sw3-lr').report).toBe('0706');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { climateReading } from '../../cloud/climate_reading';
 import { refusals } from '../replies';
-import { call, testHost } from '../test_host';
+import { call, deviceOf, testHost } from '../test_host';
 import { thresholdsOf } from './temp_humidity';
 
 const ok = '{"state":0,"msg":""}';
@@ -13,8 +13,7 @@ afterEach(() => {
 function control(command: string) {
   const host = testHost({ entry: 'device_43951' });
   const reply = call(host, 'deviceControl', JSON.stringify({ did: 'th-mb', command }));
-  const device = host.model.device('th-mb');
-  if (!device) throw new Error('th-mb missing');
+  const device = deviceOf(host, 'th-mb');
   return { reply, thresholds: thresholdsOf(device), commands: device.commands };
 }
 
