@@ -3,7 +3,7 @@
 // module's log prints.
 
 import { LoggerManager } from '../logger';
-import { hideToken, maskFamilyToken, maskTokenHeader } from '../token_mask';
+import { hideToken, maskTokenHeader } from '../token_mask';
 
 export class RequestLog {
   // The token of the request being logged, hidden wherever it turns up.
@@ -33,6 +33,6 @@ export class RequestLog {
   }
 
   private print(text: string): void {
-    console.log(maskFamilyToken(hideToken(text, this.token)));
+    LoggerManager().v(hideToken(text, this.token));
   }
 }
