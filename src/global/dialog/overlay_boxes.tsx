@@ -1,10 +1,11 @@
 // The dialogs, sheets and loading box of the overlay layer, with their focus handling and
-// Escape, in a chunk of their own: the host loads it when the first of them opens.
+// Escape, in a chunk of their own: the host loads it when the first of them opens. No first
+// screen needs them, so they stay out of the entries' chunks.
 
-import { signal } from '@preact/signals';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { texts } from '../../l10n/texts';
 import { GlobalColor } from '../global_color';
+import { ActionDialog } from './action_dialog';
 import { ChrysanLoadingWidget } from './chrysan_loading_widget';
 import { returnFocus, useFocusOnOpen } from './focus_on_open';
 import { OverlayEntry, overlayMask } from './overlay_entry';
@@ -18,23 +19,9 @@ import {
   newOverlayKey,
   openDialogs,
 } from './overlay_layer';
-
-type DialogWidgets = typeof import('./dialog_widgets');
-
-// Set once the dialog chunk has loaded; an entry that needs it draws its mask until then, so
-// nothing below takes a tap meanwhile.
-const dialogWidgets = signal<DialogWidgets | undefined>(undefined);
-let dialogWidgetsRequested = false;
-
-function requestDialogWidgets(): DialogWidgets | undefined {
-  if (!dialogWidgetsRequested) {
-    dialogWidgetsRequested = true;
-    import('./dialog_widgets').then((widgets) => {
-      dialogWidgets.value = widgets;
-    });
-  }
-  return dialogWidgets.value;
-}
+import { RoomPanel } from './room_panel';
+import { TextFieldDialog } from './text_field_dialog';
+import { WakeLoadingWidget } from './wake_loading_widget';
 
 const confirmMask = 'rgba(0, 0, 0, 0.54)';
 // Black at 87 %.
@@ -95,11 +82,6 @@ function DialogBody({ entryKey, dialog }: { entryKey: number; dialog: DialogCont
       </OverlayEntry>
     );
   }
-  const widgets = requestDialogWidgets();
-  if (widgets === undefined) {
-    return <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={close} children={null} />;
-  }
-  const { ActionDialog, RoomPanel, TextFieldDialog } = widgets;
   switch (dialog.kind) {
     case 'confirm':
       return (
@@ -145,20 +127,17 @@ function DialogBody({ entryKey, dialog }: { entryKey: number; dialog: DialogCont
 
 // Its mask takes every touch, so nothing below can be used while a command runs.
 function LoadingEntry({ box }: { box: LoadingBox }) {
-  const widgets = box.kind === 'loading' ? undefined : requestDialogWidgets();
   return (
     <OverlayEntry placement="centre" mask={overlayMask} onMaskTap={undefined}>
       <div class="overlay-fade-in">
         {box.kind === 'loading' ? (
           <ChrysanLoadingWidget message={texts().common_loading} backgroundColor={loadingBackground} />
         ) : (
-          widgets && (
-            <widgets.WakeLoadingWidget
-              message={texts().dialog_saving}
-              backgroundColor={GlobalColor.whiteColor}
-              type={box.type}
-            />
-          )
+          <WakeLoadingWidget
+            message={texts().dialog_saving}
+            backgroundColor={GlobalColor.whiteColor}
+            type={box.type}
+          />
         )}
       </div>
     </OverlayEntry>
