@@ -90,16 +90,13 @@ export function closeDialog(key: number): void {
   openDialogs.value = openDialogs.value.filter((entry) => entry.key !== key);
 }
 
-// A page that is gone closes only what was its own, which went with it.
-function closableNow(route: number | undefined): boolean {
-  return !handlingLateReply() || route === actingRoute();
-}
-
+// A page that is gone closes nothing: what was its own went with it (closeOverlaysOf).
 function closeTopWhere(matches: (dialog: DialogContent) => boolean): boolean {
+  if (handlingLateReply()) return false;
   const open = openDialogs.value;
   for (let index = open.length - 1; index >= 0; index--) {
     const entry = open[index] as OpenDialog;
-    if (matches(entry.dialog) && closableNow(entry.route)) {
+    if (matches(entry.dialog)) {
       closeDialog(entry.key);
       return true;
     }
@@ -121,7 +118,7 @@ export function closeTopDialog(): boolean {
 }
 
 export function closeLoadingBox(): boolean {
-  if (loadingBox.value === undefined || !closableNow(loadingBoxRoute)) return false;
+  if (loadingBox.value === undefined || handlingLateReply()) return false;
   loadingBox.value = undefined;
   return true;
 }
