@@ -106,7 +106,7 @@ export function SceneBindingView({ look, title, binding, list, buttonsTap }: Pro
         <div>
           <BorderSideButton
             text={shown.device_untie}
-            color={binding.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
+            color={GlobalColor.redButtonColor}
             onPressed={buttonsTap ? () => binding.unbind() : undefined}
             inactive={!binding.isBanding}
           />

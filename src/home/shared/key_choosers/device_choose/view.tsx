@@ -115,7 +115,7 @@ function Chooser({
           <div style={{ maxWidth: w(320) }}>
             <BorderSideButton
               text={shown.device_untie}
-              color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
+              color={GlobalColor.redButtonColor}
               onPressed={() => logic.unbind()}
               inactive={!logic.isBanding}
             />

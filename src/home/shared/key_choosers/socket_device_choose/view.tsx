@@ -60,7 +60,7 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
           <div>
             <BorderSideButton
               text={shown.device_untie}
-              color={logic.isBanding ? GlobalColor.redButtonColor : GlobalColor.bottomButtonColor}
+              color={GlobalColor.redButtonColor}
               onPressed={() => logic.unbind()}
               inactive={!logic.isBanding}
             />
