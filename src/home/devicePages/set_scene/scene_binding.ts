@@ -1,7 +1,10 @@
 // What the set-scene page and the keypad's scene chooser share in binding a key to a scene:
-// how they are opened, the key's label, which rooms they list first and the room picker.
+// how they are opened, the key's label, which rooms they list first, how a room's scenes are
+// loaded and the room picker.
 
-import { batch, type Signal } from '@preact/signals';
+import { batch, type ReadonlySignal, type Signal } from '@preact/signals';
+import { ChannelManager } from '../../../global/channel_manager';
+import { refusalText } from '../../../global/command_reply';
 import { DeviceType, intToDeviceType } from '../../../global/device_type';
 import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { Global } from '../../../global/global';
@@ -10,6 +13,8 @@ import type { RouteEntry } from '../../../global/navigator';
 import { readIntParameter } from '../../../global/route_query';
 import { texts } from '../../../l10n/texts';
 import { DeviceDetail, SceneInfo } from '../../../model/device_detail';
+import { parseJsonObject } from '../../../model/json_reader';
+import { SceneModel } from '../../../model/scene_model';
 import type { HumanSensorControllerLogic } from '../../shared/sensor_controllers/human_sensor_controller/logic';
 import { sceneRoomId } from './scene_room';
 
@@ -71,6 +76,30 @@ export function listBoundRoom(
     list.selectRoomId.value = roomId;
     listRoom(roomId);
   });
+}
+
+// The room's scenes, stored and returned only while that room is still the one selected: the
+// list of room 0, asked for first, must not replace the bound room's list when it arrives late.
+// Undefined when the reply is dropped; marking the bound scene's row is left to the page.
+export async function loadSceneList(
+  list: { readonly sceneModel: Signal<SceneModel>; readonly selectRoomId: ReadonlySignal<number> },
+  roomId: number,
+): Promise<SceneModel | undefined> {
+  let model: SceneModel;
+  try {
+    model = SceneModel.fromJson(parseJsonObject(await ChannelManager().getSceneListInRoom({ roomId })));
+  } catch (error) {
+    LoggerManager().e('getSceneListInRoom: reply not read', error);
+    return undefined;
+  }
+  if (roomId !== list.selectRoomId.peek()) return undefined;
+  // A refusal carries no list: keep the one shown and say why.
+  if (model.state !== 0) {
+    DialogManager.showToast(refusalText(model));
+    return undefined;
+  }
+  list.sceneModel.value = model;
+  return model;
 }
 
 // The home's rooms under the key's label; a room picked is selected and listed.

@@ -2,15 +2,12 @@
 // scene. The shared set-scene page works on it too.
 
 import { ChannelManager } from '../../../global/channel_manager';
-import { refusalText } from '../../../global/command_reply';
 import { type CommandIndicator, runCommand } from '../../../global/command_runner';
 import { DeviceType } from '../../../global/device_type';
-import { DialogManager } from '../../../global/dialog/dialog_manager';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator } from '../../../global/navigator';
 import { texts } from '../../../l10n/texts';
-import { parseJsonObject } from '../../../model/json_reader';
-import { SceneModel } from '../../../model/scene_model';
+import { loadSceneList } from '../../devicePages/set_scene/scene_binding';
 import { DeviceControllerState } from './state';
 
 // Battery devices that sleep: the user has to wake them while a binding is sent.
@@ -26,25 +23,10 @@ export const wakingTypes: readonly DeviceType[] = [
 export class DeviceControllerLogic {
   readonly state = new DeviceControllerState();
 
-  // A reply is shown only while its room is still the one chosen: the list of room 0, asked
-  // for first, must not replace the bound room's list when it arrives late.
+  // Lists the room and marks the bound scene's row; of a scene listed twice, the last row.
   async getSceneListInRoom({ roomId = 0 }: { roomId?: number } = {}): Promise<void> {
-    let model: SceneModel;
-    try {
-      model = SceneModel.fromJson(parseJsonObject(await ChannelManager().getSceneListInRoom({ roomId })));
-    } catch (error) {
-      LoggerManager().e('getSceneListInRoom: reply not read', error);
-      return;
-    }
-    if (roomId !== this.state.selectRoomId.peek()) return;
-    // A refusal carries no list: keep the one shown and say why.
-    if (model.state !== 0) {
-      DialogManager.showToast(refusalText(model));
-      return;
-    }
-    this.state.sceneModel.value = model;
-    // The last listed match wins.
-    model.scenes?.forEach((scene, position) => {
+    const model = await loadSceneList(this.state, roomId);
+    model?.scenes?.forEach((scene, position) => {
       if (scene.sceneId === this.state.sceneId.peek()) this.state.radioValue.value = position;
     });
   }

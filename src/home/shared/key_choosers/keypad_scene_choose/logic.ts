@@ -1,14 +1,11 @@
 // Binds one keypad key to a scene of a room, or removes the key's scene binding.
 
 import { ChannelManager } from '../../../../global/channel_manager';
-import { refusalText } from '../../../../global/command_reply';
-import { DialogManager } from '../../../../global/dialog/dialog_manager';
 import { LoggerManager } from '../../../../global/logger';
 import type { RouteEntry } from '../../../../global/navigator';
-import { parseJsonObject } from '../../../../model/json_reader';
-import { SceneModel } from '../../../../model/scene_model';
 import {
   listBoundRoom,
+  loadSceneList,
   openSceneRoomPicker,
   readSceneKeyInput,
   type SceneKeyInput,
@@ -47,22 +44,10 @@ export class KeypadSceneChooseLogic {
     });
   }
 
-  // A reply is taken only while its room is still the one selected.
+  // Lists the room and marks the bound scene's row; of a scene listed twice, the first row.
   async getSceneListInRoom({ roomId = 0 }: { roomId?: number } = {}): Promise<void> {
-    let model: SceneModel;
-    try {
-      model = SceneModel.fromJson(parseJsonObject(await ChannelManager().getSceneListInRoom({ roomId })));
-    } catch (error) {
-      LoggerManager().e('getSceneListInRoom: reply not read', error);
-      return;
-    }
-    if (roomId !== this.state.selectRoomId.value) return;
-    if (model.state !== 0) {
-      DialogManager.showToast(refusalText(model));
-      return;
-    }
-    this.state.sceneModel.value = model;
-    const bound = model.scenes?.findIndex((scene) => scene.sceneId === this.state.sceneId.value) ?? -1;
+    const model = await loadSceneList(this.state, roomId);
+    const bound = model?.scenes?.findIndex((scene) => scene.sceneId === this.state.sceneId.value) ?? -1;
     if (bound >= 0) this.state.radioValue.value = bound;
   }
 
