@@ -11,6 +11,7 @@ import { DetailCell } from '../../widgets/detail_cell';
 import type { ACThreeInOneState } from '../shared/ac/a_c_three_in_one/state';
 import type { LampFanControllerLogic } from '../shared/lamp_fan/lamp_fan_controller/logic';
 import { AcModeUnitRows, type NamesLayout } from './ac_unit_names_view';
+import { cleanRemoteController } from './clean_remote_controller';
 import { DetailValue } from './detail_value';
 import { readDeviceFlags } from './device_flags';
 import { PromptToneControl } from './prompt_tone_control';
@@ -24,13 +25,12 @@ interface Props {
   order: readonly SettingRow[];
   // The record the rows open their pages with and act on, read at the tap.
   record: () => DeviceDetail;
-  cleaner: { cleanRemoteController(did: string): Promise<void> };
   onUnitChosen: (unit: TemperatureUnit) => void;
   lampFan: LampFanControllerLogic;
   acUnits: { state: ACThreeInOneState; layout: NamesLayout } | undefined;
 }
 
-export function SettingRows({ order, record, cleaner, onUnitChosen, lampFan, acUnits }: Props) {
+export function SettingRows({ order, record, onUnitChosen, lampFan, acUnits }: Props) {
   const table = texts();
   const isShare = Global.isShare.value;
   const flags = readDeviceFlags();
@@ -41,7 +41,7 @@ export function SettingRows({ order, record, cleaner, onUnitChosen, lampFan, acU
       () => Navigator.back(),
       () => {
         Navigator.back();
-        void cleaner.cleanRemoteController(record().did ?? '');
+        void cleanRemoteController(record().did ?? '');
       },
     );
   // A row that opens a page with the record, inert for a shared device.

@@ -8,7 +8,6 @@ import { Global } from '../../../global/global';
 import { LoggerManager } from '../../../global/logger';
 import { Navigator, type RouteEntry } from '../../../global/navigator';
 import { DeviceDetail } from '../../../model/device_detail';
-import { cleanRemoteController } from '../clean_remote_controller';
 import { DeviceDetailState } from './state';
 
 // Battery devices that sleep: the user has to wake them for a room change.
@@ -49,10 +48,6 @@ export class DeviceDetailLogic {
       failureLog: 'backlightBright failed',
     });
     return reply !== undefined;
-  }
-
-  cleanRemoteController(did: string): Promise<void> {
-    return cleanRemoteController(did);
   }
 
   removeDeviceLater(did: string): void {

@@ -112,7 +112,6 @@ export function DeviceDetailPage({ route }: PageProps) {
         <SettingRows
           order={rowOrder}
           record={() => state.deviceDetail.value}
-          cleaner={logic}
           onUnitChosen={chooseUnit}
           lampFan={lampFan}
           acUnits={{ state: acState, layout: 'equal' }}

@@ -1,10 +1,7 @@
-import { cleanRemoteController } from '../clean_remote_controller';
+// The function-setting page's controller; the page sends nothing of its own.
+
 import { DeviceSettingState } from './state';
 
 export class DeviceSettingLogic {
   readonly state = new DeviceSettingState();
-
-  cleanRemoteController(did: string): Promise<void> {
-    return cleanRemoteController(did);
-  }
 }

@@ -26,7 +26,7 @@ const rowOrder: readonly SettingRow[] = [
 ];
 
 export function DeviceSettingPage() {
-  const logic = usePut(DeviceSettingLogic, () => new DeviceSettingLogic());
+  usePut(DeviceSettingLogic, () => new DeviceSettingLogic());
   const lampFan = usePut(LampFanControllerLogic, () => new LampFanControllerLogic());
   const table = texts();
   const record = Global.deviceDetail.value;
@@ -49,7 +49,6 @@ export function DeviceSettingPage() {
         <SettingRows
           order={rowOrder}
           record={() => Global.deviceDetail.value}
-          cleaner={logic}
           onUnitChosen={(unit) => void changeTemperatureUnit(unit)}
           lampFan={lampFan}
           acUnits={acState && { state: acState, layout: 'packed' }}
