@@ -222,8 +222,18 @@ export async function reloadWithoutRecord(page: Page): Promise<Frame> {
     window.simHost?.clearTraffic();
     window.simHost?.reloadModule();
   });
+  // The reload's three calls are out, and the two besides the record answered, so a test that
+  // counts requests from here counts none of them.
   await page.waitForFunction(
-    () => window.simHost?.traffic().some((entry) => entry.method === 'getDeviceInfo') === true,
+    () => {
+      const traffic = window.simHost?.traffic() ?? [];
+      const call = (method: string) => traffic.find((entry) => entry.method === method);
+      return (
+        call('getDeviceInfo') !== undefined &&
+        Boolean(call('getHomeInfo')?.reply) &&
+        Boolean(call('getSceneListInRoom')?.reply)
+      );
+    },
     undefined,
     { timeout: 20_000 },
   );

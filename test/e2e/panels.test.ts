@@ -10,6 +10,7 @@ import {
   type Opened,
   openOnScreen,
   radio,
+  reloadWithoutRecord,
   requests,
   requestsSince,
   simDevice,
@@ -217,11 +218,7 @@ describe('three-outlet strip', () => {
 
   it('before the host has delivered a record, nothing can be switched', async () => {
     const { page } = await open('entry=device_44167', 'TV strip');
-    await page.evaluate(() => {
-      window.simHost?.setFault('getDeviceInfo', { kind: 'never' });
-      window.simHost?.reloadModule();
-    });
-    const reloaded = moduleFrame(page);
+    const reloaded = await reloadWithoutRecord(page);
     await reloaded.getByRole('heading', { name: '智能排插', exact: true }).waitFor();
     const seen = (await requests(page)).length;
     expect(await button(row(reloaded, '按键1'), 'On').isDisabled()).toBe(true);
