@@ -75,6 +75,20 @@ export interface OpenOptions {
   // How long each step after the opening waits, so a step that does not come fails with its
   // locator well before the test's time-out; Playwright's own otherwise.
   stepTimeout?: number;
+  // The simulator's phone and the module's frame at this size, at twice the pixels, from before
+  // the module loads: the module starts on a phone of that size.
+  phone?: { width: number; height: number };
+}
+
+// Runs in the simulator page before its scripts.
+function sizePhone({ width, height }: { width: number; height: number }): void {
+  if (window.top !== window) return;
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = `.phone { width: ${width}px; height: ${height}px; }
+      .phone iframe { width: ${width}px; height: ${height}px; }`;
+    document.head.append(style);
+  });
 }
 
 // The simulator with the module in its frame, once the host has called in. Its log is on, so
@@ -84,7 +98,11 @@ export async function openSimulator(
   query: string,
   options: OpenOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await browser.newPage({
+    viewport: { width: 1280, height: 900 },
+    deviceScaleFactor: options.phone ? 2 : 1,
+  });
+  if (options.phone) await page.addInitScript(sizePhone, options.phone);
   await options.beforeLoad?.(page);
   await page.goto(`${options.server ?? inject('baseUrl')}/sim/index.html?delay=0&debug=1&${query}`);
   await page.waitForFunction(() => window.simHost?.ready() === true);

@@ -5,7 +5,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { moduleFrame, useBrowser } from './harness';
+import { moduleFrame, type Opened, openReady, useBrowser } from './harness';
 import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks';
 
 const browser = useBrowser();
@@ -258,22 +258,6 @@ const screens: Screen[] = [
   },
 ];
 
-// The simulator with the module's frame sized as the phone, at twice the pixels.
-async function openPhone(width: number, height: number): Promise<Page> {
-  const page = await browser().newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2 });
-  await page.addInitScript(
-    ({ width, height }) => {
-      if (window !== window.top) return;
-      const style = document.createElement('style');
-      style.textContent = `.phone { width: auto; height: auto; display: inline-block }
-        .phone iframe { width: ${width}px; height: ${height}px }`;
-      document.addEventListener('DOMContentLoaded', () => document.head.append(style));
-    },
-    { width, height },
-  );
-  return page;
-}
-
 const shownLayer = '.route-layer:not([hidden])';
 
 async function showRoute(frame: Frame, route: string): Promise<void> {
@@ -308,16 +292,17 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
   await target.first().click();
 }
 
-async function openScreen(page: Page, screen: Screen, home: string): Promise<Frame> {
-  await page.goto(
-    `${inject('devServerUrl')}/sim/index.html?delay=0&debug=1&lang=${home}&cloud=${inject('cloudUrl')}&${screen.query}`,
-  );
-  await page.waitForFunction(() => window.simHost?.ready() === true);
+// The screen on a phone of the given size, in the home's language.
+async function openScreen(screen: Screen, home: string, phone: (typeof phones)[number]): Promise<Opened> {
+  const page = await openReady(browser(), `lang=${home}&cloud=${inject('cloudUrl')}&${screen.query}`, {
+    server: inject('devServerUrl'),
+    phone,
+  });
   const frame = moduleFrame(page);
   await frame.locator(`${shownLayer} h1`).first().waitFor();
   for (const step of screen.steps) await takeStep(frame, step);
   await showRoute(frame, screen.route);
-  return frame;
+  return { page, frame };
 }
 
 // Switches the home's language and waits until the module shows it and has its replies.
@@ -333,22 +318,24 @@ async function switchLanguage(page: Page, frame: Frame, home: string, code: stri
   );
 }
 
-describe.each(phones)('on a $width x $height phone', ({ width, height }) => {
+describe.each(phones)('on a $width x $height phone', (phone) => {
   it.concurrent.each(screens)(
     '$name: words whole, nothing past its box, over another or hidden',
     async (screen) => {
-      const page = await openPhone(width, height);
+      let opened: Opened | undefined;
       try {
         const found: Record<string, LayoutFaults> = {};
-        let frame: Frame | undefined;
         for (const [home, code] of languages) {
-          if (frame && !screen.openPerLanguage) await switchLanguage(page, frame, home, code);
-          else frame = await openScreen(page, screen, home);
-          found[code] = await layoutFaults(frame);
+          if (opened && !screen.openPerLanguage) await switchLanguage(opened.page, opened.frame, home, code);
+          else {
+            await opened?.page.close();
+            opened = await openScreen(screen, home, phone);
+          }
+          found[code] = await layoutFaults(opened.frame);
         }
         expect(found).toEqual(Object.fromEntries(languages.map(([, code]) => [code, noLayoutFaults])));
       } finally {
-        await page.close();
+        await opened?.page.close();
       }
     },
     60_000,

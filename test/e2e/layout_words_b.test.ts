@@ -4,7 +4,7 @@
 // their cards, lets no control lie over another or under a fixed bar or picture, and lets its
 // last row be scrolled into view. The bottom bar's buttons are measured in every language.
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { de } from '../../src/l10n/de';
@@ -20,10 +20,10 @@ import {
   button,
   heading,
   moduleFrame,
-  reloadCalls,
+  type Opened,
+  openReady,
   spaceUnderLastRow,
   useBrowser,
-  waitForRequests,
 } from './harness';
 import { layoutFaults, noLayoutFaults } from './layout_checks';
 
@@ -191,25 +191,9 @@ const entries = entryTable.flatMap((entry) =>
   entry.page in subPages ? entry.names.map((name) => ({ name, page: entry.page })) : [],
 );
 
-// The simulator with its phone at the given size before the module loads, so the module starts
-// on a phone of that size.
-async function openPhone(
-  size: (typeof phones)[number],
-  query: string,
-): Promise<{ page: Page; frame: Frame }> {
-  const page = await browser().newPage({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2 });
-  await page.addInitScript(({ width, height }) => {
-    if (window.top !== window) return;
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = `.phone { width: ${width}px; height: ${height}px; }
-        .phone iframe { width: ${width}px; height: ${height}px; }`;
-      document.head.append(style);
-    });
-  }, size);
-  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${cloud}&${query}`);
-  await page.waitForFunction(() => window.simHost?.ready() === true);
-  await waitForRequests(page, reloadCalls.length);
+// The simulator on a phone of the given size, once the module's first screen shows its title.
+async function openPhone(phone: (typeof phones)[number], query: string): Promise<Opened> {
+  const page = await openReady(browser(), `${cloud}&${query}`, { phone, stepTimeout: 10_000 });
   const frame = moduleFrame(page);
   await frame.locator('.route-layer:not([hidden]) h1').filter({ hasText: /\S/ }).waitFor();
   return { page, frame };
@@ -244,7 +228,6 @@ describe.concurrent.each(entries)('$name ($page)', ({ name, page: pageName }) =>
     { timeout: 60_000 },
     async ({ tag, table, phone }, { expect }) => {
       const { page, frame } = await openPhone(phone, `entry=${name}&lang=${tag}`);
-      page.setDefaultTimeout(10_000);
       // Measured again while a loading box that came up late is still over the screen.
       await expect
         .poll(async () => ({ screen: 'first', ...(await measure(frame)) }))
@@ -273,7 +256,6 @@ describe.concurrent('the three-in-one heating units bottom bar at 320 x 568', ()
   it.for(languageCodes)('%s', { timeout: 60_000 }, async (code: LanguageCode, { expect }) => {
     const table = await importLanguageTable(code);
     const { page, frame } = await openPhone(phones[1], `entry=device_43919&lang=${code}`);
-    page.setDefaultTimeout(10_000);
     await heatingUnits.open(frame, table);
     await expect
       .poll(() => measure(frame, '.route-layer:not([hidden]) .function-select-buttons'))
