@@ -7,17 +7,9 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { moduleFrame, type Opened, openReady, useBrowser } from './harness';
 import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks';
+import { loadModuleDriver, openRoute } from './module_driver';
 
 const browser = useBrowser();
-
-declare global {
-  interface Window {
-    layoutDriver?: {
-      Navigator: typeof import('../../src/global/navigator').Navigator;
-      Global: typeof import('../../src/global/global').Global;
-    };
-  }
-}
 
 const phones = [
   { width: 375, height: 667 },
@@ -270,15 +262,9 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
     return;
   }
   if (step.startsWith('/')) {
-    // The module's own navigator and record, loaded by their paths (texts, so the test runner
-    // leaves the imports alone). The route is opened once the record is in, as its arrival sets
-    // the entry's first page again.
-    await frame.evaluate(`Promise.all([import('/src/global/navigator.ts'), import('/src/global/global.ts')])
-      .then(([navigator, global]) => { window.layoutDriver = { Navigator: navigator.Navigator, Global: global.Global }; })`);
-    await frame.waitForFunction(() => window.layoutDriver?.Global.deviceDetail.value.did !== undefined);
-    await frame.evaluate((route) => {
-      void window.layoutDriver?.Navigator.toNamed(route);
-    }, step);
+    // Opened once the record is in, as its arrival sets the entry's first page again.
+    await loadModuleDriver(frame);
+    await openRoute(frame, step);
     await showRoute(frame, step);
     return;
   }
