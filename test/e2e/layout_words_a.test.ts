@@ -5,7 +5,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { moduleFrame, type Opened, openReady, useBrowser } from './harness';
+import { moduleFrame, nextFrames, type Opened, openReady, useBrowser } from './harness';
 import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks';
 import { loadModuleDriver, openRoute } from './module_driver';
 
@@ -299,9 +299,7 @@ async function switchLanguage(page: Page, frame: Frame, home: string, code: stri
   }, home);
   await frame.waitForFunction((lang) => document.documentElement.lang === lang, code);
   await page.waitForFunction(() => window.simHost?.traffic().every((entry) => entry.reply) === true);
-  await frame.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await nextFrames(frame);
 }
 
 describe.each(phones)('on a $width x $height phone', (phone) => {

@@ -5,7 +5,16 @@
 import type { CDPSession, ConsoleMessage, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { button, heading, type OpenOptions, openOnScreen, radio, simDevice, useBrowser } from './harness';
+import {
+  button,
+  heading,
+  nextFrames,
+  type OpenOptions,
+  openOnScreen,
+  radio,
+  simDevice,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 
@@ -17,15 +26,8 @@ function logLine(page: Page, start: string): Promise<ConsoleMessage> {
   return page.waitForEvent('console', { predicate: (message) => message.text().startsWith(start) });
 }
 
-// After one more frame of the module, so anything its last task showed is on screen.
-async function nextFrame(frame: Frame): Promise<void> {
-  await frame.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-}
-
 async function overlaysShown(frame: Frame): Promise<{ boxes: number; toasts: string[] }> {
-  await nextFrame(frame);
+  await nextFrames(frame);
   return {
     boxes: await frame.locator('.overlay-entry').count(),
     toasts: await frame.locator('.overlay-toast').allTextContents(),
