@@ -3,15 +3,11 @@
 // marked as Chinese.
 
 import type { Frame, Page } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
-import { entryTable } from '../../src/app/entry_table';
+import { expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { moduleFrame, openReady, useBrowser } from './harness';
+import { entryFirstRoutes, moduleFrame, openOnRoute, openReady, sharedCloud, useBrowser } from './harness';
 
 const browser = useBrowser();
-
-const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
-const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 // The shown page's and the overlays' texts and accessible-name attributes, as a screen reader
 // meets them, with Han characters whose nearest language is not Chinese. With `shown`, once
@@ -83,12 +79,14 @@ async function unreachedByTab(page: Page, frame: Frame): Promise<string[]> {
   return controls.filter((_, index) => !reached.has(index));
 }
 
-it.concurrent.each(entries)(
+it.concurrent.each(entryFirstRoutes)(
   '%s: %s has no axe violation, its Chinese marked, Tab reaches every control',
   async (name, firstRoute) => {
-    const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
-    const frame = moduleFrame(page);
-    await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
+    const { page, frame } = await openOnRoute(
+      browser(),
+      `entry=${name}&lang=en-US&${sharedCloud()}`,
+      firstRoute,
+    );
     expect(await axeViolations(frame)).toEqual([]);
     expect(await unmarkedChinese(frame)).toEqual([]);
     if (!opensFirmwareDialog.has(name)) expect(await unreachedByTab(page, frame)).toEqual([]);
@@ -142,7 +140,7 @@ const subPages: [string, [Role, string][], string][] = [
 it.concurrent.each(subPages)(
   '%s, then %j: %s has no axe violation, its Chinese marked',
   async (name, taps, route) => {
-    const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+    const page = await openReady(browser(), `entry=${name}&lang=en-US&${sharedCloud()}`);
     const frame = moduleFrame(page);
     for (const [role, label] of taps) await frame.getByRole(role, { name: label, exact: true }).click();
     await frame.locator(`[data-route="${route}"]:not([hidden]) h1`).waitFor();
@@ -258,7 +256,7 @@ const fixedChinese: [string, string, ((page: Page) => Promise<void>) | undefined
 ];
 
 it.concurrent.each(fixedChinese)('%s: the Chinese texts marked', async (_, name, prepare, screens) => {
-  const page = await openReady(browser(), `entry=${name}&lang=en-US&${cloud}`);
+  const page = await openReady(browser(), `entry=${name}&lang=en-US&${sharedCloud()}`);
   const frame = moduleFrame(page);
   await prepare?.(page);
   for (const [steps, shown] of screens) {

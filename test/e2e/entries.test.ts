@@ -1,20 +1,24 @@
 // Every entry name opens its first route through the simulated host, without an error.
 
-import type { Page } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
-import { entryTable } from '../../src/app/entry_table';
-import { moduleFrame, nextFrames, openSimulator, useBrowser, waitForRequests } from './harness';
+import { expect, it } from 'vitest';
+import {
+  entryFirstRoutes,
+  moduleFrame,
+  nextFrames,
+  type Opened,
+  openOnRoute,
+  openSimulator,
+  sharedCloud,
+  useBrowser,
+} from './harness';
 
 const browser = useBrowser();
 
-const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
-// The temperature/humidity pages ask the cloud for their 24 hours at once; a cloud that is not
-// there would show as a console error.
-const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
-
-async function openEntry(name: string): Promise<{ page: Page; problems: string[] }> {
+// With every page error and console error caught. The cloud is there: the temperature/humidity
+// pages ask it for their 24 hours at once, and a cloud that is not would show as a console error.
+async function openEntry(name: string, firstRoute: string): Promise<Opened & { problems: string[] }> {
   const problems: string[] = [];
-  const page = await openSimulator(browser(), `entry=${name}&${cloud}`, {
+  const opened = await openOnRoute(browser(), `entry=${name}&${sharedCloud()}`, firstRoute, {
     beforeLoad: (opening) => {
       opening.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       opening.on('console', (message) => {
@@ -22,14 +26,11 @@ async function openEntry(name: string): Promise<{ page: Page; problems: string[]
       });
     },
   });
-  return { page, problems };
+  return { ...opened, problems };
 }
 
-it.concurrent.each(entries)('%s opens %s', async (name, firstRoute) => {
-  const { page, problems } = await openEntry(name);
-  await waitForRequests(page, 3);
-  const frame = moduleFrame(page);
-  await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
+it.concurrent.each(entryFirstRoutes)('%s opens %s', async (name, firstRoute) => {
+  const { page, frame, problems } = await openEntry(name, firstRoute);
   // What the first page asked of the cloud has come back and been handled.
   await page.waitForLoadState('networkidle');
   await nextFrames(frame);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import { type RunningCloud, startCloud } from '../../sim/cloud/server';
 import type { SimDevice } from '../../sim/host/records';
 import type {} from '../../sim/host/sim_api';
+import { entryTable } from '../../src/app/entry_table';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -64,6 +65,17 @@ export function useOwnCloud(): () => RunningCloud {
     if (!cloud) throw new Error('the cloud is started before the tests');
     return cloud;
   };
+}
+
+// Every entry name with the first route it opens.
+export const entryFirstRoutes = entryTable.flatMap((row) =>
+  row.names.map((name) => [name, row.firstRoute] as const),
+);
+
+// The cloud that every test file shares, as the simulator's query names it. Asked for when
+// needed, as the scripts that launch the browser through this file run outside the test runner.
+export function sharedCloud(): string {
+  return `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 }
 
 export interface OpenOptions {
@@ -145,6 +157,19 @@ export async function openOnScreen(
   const page = await openReady(browser, query, options);
   const frame = moduleFrame(page);
   await heading(frame, title).waitFor();
+  return { page, frame };
+}
+
+// The simulator on an entry, once the module shows the page of `route`.
+export async function openOnRoute(
+  browser: Browser,
+  query: string,
+  route: string,
+  options: OpenOptions = {},
+): Promise<Opened> {
+  const page = await openReady(browser, query, options);
+  const frame = moduleFrame(page);
+  await frame.locator(`[data-route="${route}"]`).waitFor();
   return { page, frame };
 }
 

@@ -5,7 +5,7 @@
 
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { moduleFrame, nextFrames, type Opened, openReady, useBrowser } from './harness';
+import { moduleFrame, nextFrames, type Opened, openReady, sharedCloud, useBrowser } from './harness';
 import { type LayoutFaults, layoutFaults, noLayoutFaults } from './layout_checks';
 import { loadModuleDriver, openRoute } from './module_driver';
 
@@ -280,7 +280,7 @@ async function takeStep(frame: Frame, step: Step): Promise<void> {
 
 // The screen on a phone of the given size, in the home's language.
 async function openScreen(screen: Screen, home: string, phone: (typeof phones)[number]): Promise<Opened> {
-  const page = await openReady(browser(), `lang=${home}&cloud=${inject('cloudUrl')}&${screen.query}`, {
+  const page = await openReady(browser(), `lang=${home}&${sharedCloud()}&${screen.query}`, {
     server: inject('devServerUrl'),
     phone,
   });

@@ -5,7 +5,7 @@
 // last row be scrolled into view. The bottom bar's buttons are measured in every language.
 
 import type { Frame, Locator } from 'playwright-core';
-import { describe, inject, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
 import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
@@ -22,13 +22,13 @@ import {
   moduleFrame,
   type Opened,
   openReady,
+  sharedCloud,
   spaceUnderLastRow,
   useBrowser,
 } from './harness';
 import { layoutFaults, noLayoutFaults } from './layout_checks';
 
 const browser = useBrowser();
-const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 const languages = [
   { tag: 'en-US', table: en },
@@ -193,7 +193,7 @@ const entries = entryTable.flatMap((entry) =>
 
 // The simulator on a phone of the given size, once the module's first screen shows its title.
 async function openPhone(phone: (typeof phones)[number], query: string): Promise<Opened> {
-  const page = await openReady(browser(), `${cloud}&${query}`, { phone, stepTimeout: 10_000 });
+  const page = await openReady(browser(), `${sharedCloud()}&${query}`, { phone, stepTimeout: 10_000 });
   const frame = moduleFrame(page);
   await frame.locator('.route-layer:not([hidden]) h1').filter({ hasText: /\S/ }).waitFor();
   return { page, frame };

@@ -3,7 +3,7 @@
 
 import { it } from 'vitest';
 import { entryTable } from '../../src/app/entry_table';
-import { moduleFrame, openSimulator, requests, useBrowser, waitForRequests } from './harness';
+import { moduleFrame, openReady, requests, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -27,7 +27,7 @@ it.concurrent.for(firstOfEachRow)(
   '%s opens %s and goes back to the host',
   async ([name, firstRoute], { expect }) => {
     const problems: string[] = [];
-    const page = await openSimulator(browser(), `entry=${name}`, {
+    const page = await openReady(browser(), `entry=${name}`, {
       beforeLoad: async (opening) => {
         opening.on('pageerror', (error) => problems.push(error.message));
         await opening.addInitScript(removeNewerBuiltIns);
@@ -35,7 +35,6 @@ it.concurrent.for(firstOfEachRow)(
     });
     const frame = moduleFrame(page);
     expect(await frame.evaluate(() => typeof Array.prototype.at)).toBe('undefined');
-    await waitForRequests(page, 3);
     await frame.locator(`[data-route="${firstRoute}"]`).getByRole('heading').first().waitFor();
     expect(problems).toEqual([]);
     await page.evaluate(() => window.simHost?.systemBack());

@@ -3,12 +3,9 @@
 
 import type { Frame, Route } from 'playwright-core';
 import { it } from 'vitest';
-import { entryTable } from '../../src/app/entry_table';
-import { animationsFinished, moduleFrame, nextFrames, openReady, useBrowser } from './harness';
+import { animationsFinished, entryFirstRoutes, nextFrames, openOnRoute, useBrowser } from './harness';
 
 const browser = useBrowser();
-
-const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
 
 // The shown page's pictures and controls, each with where it stands and its size.
 function boxes(frame: Frame): Promise<Record<string, string>> {
@@ -35,13 +32,13 @@ function picturesLoaded(frame: Frame): Promise<boolean> {
   );
 }
 
-it.concurrent.for<readonly [string, string]>(entries)(
+it.concurrent.for<readonly [string, string]>(entryFirstRoutes)(
   '%s: %s stays where it is as its pictures arrive',
   { timeout: 60_000 },
   async ([name, firstRoute], { expect }) => {
     const held: Route[] = [];
     let holding = true;
-    const page = await openReady(browser(), `entry=${name}&lang=en-US`, {
+    const { page, frame } = await openOnRoute(browser(), `entry=${name}&lang=en-US`, firstRoute, {
       beforeLoad: async (page) => {
         await page.route('**/assets/**/*.svg', (route) => {
           if (holding) held.push(route);
@@ -49,8 +46,6 @@ it.concurrent.for<readonly [string, string]>(entries)(
         });
       },
     });
-    const frame = moduleFrame(page);
-    await frame.locator(`[data-route="${firstRoute}"]`).waitFor();
     // Laid out with the host's replies and without the pictures: the same a frame later.
     let before = await boxes(frame);
     await expect

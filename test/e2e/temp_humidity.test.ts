@@ -2,7 +2,7 @@
 // cloud, as a user drives them.
 
 import type { Frame } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   button,
   nextFrames,
@@ -11,6 +11,7 @@ import {
   openOnScreen,
   requests,
   requestsSince,
+  sharedCloud,
   simDevice,
   useBrowser,
   useOwnCloud,
@@ -19,7 +20,6 @@ import {
 } from './harness';
 
 const browser = useBrowser();
-const cloud = `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
 
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { ...withClock, stepTimeout: 10000 };
@@ -27,7 +27,7 @@ const opening: OpenOptions = { ...withClock, stepTimeout: 10000 };
 // The fleet's two climate sensors, each with the title its page opens on.
 const climateTitles = { device_43951: 'Bedroom climate', device_44274: 'Living climate' } as const;
 
-function openClimate(entry: keyof typeof climateTitles, cloudQuery = cloud): Promise<Opened> {
+function openClimate(entry: keyof typeof climateTitles, cloudQuery = sharedCloud()): Promise<Opened> {
   return openOnScreen(browser(), `entry=${entry}&${cloudQuery}`, climateTitles[entry], opening);
 }
 

@@ -5,10 +5,10 @@
 
 import { readFile } from 'node:fs/promises';
 import { build, type Rolldown } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtFolder } from '../../scripts/build/simulator_server';
 import { type StaticServer, serveFolder } from '../../scripts/build/static_server';
-import { entryTable } from '../../src/app/entry_table';
+import { entryFirstRoutes, sharedCloud } from './harness';
 import {
   type Driver,
   type ElementReference,
@@ -157,8 +157,7 @@ const familyControls: [string, Step[], string[][]][] = [
 ];
 
 async function open(entry: string): Promise<void> {
-  const cloud = encodeURIComponent(inject('cloudUrl'));
-  await browser().navigate(`${server?.url}/ios.html?entry=${entry}&cloud=${cloud}`);
+  await browser().navigate(`${server?.url}/ios.html?entry=${entry}&${sharedCloud()}`);
   await waitFor('return window.iosHost !== undefined && window.iosHost.requests().length >= 3');
 }
 
@@ -178,9 +177,7 @@ describe.skipIf(driverPath === null)('WebKit', () => {
     await server?.close();
   });
 
-  const entries = entryTable.flatMap((row) => row.names.map((name) => [name, row.firstRoute] as const));
-
-  it.each(entries)('%s opens %s with no page error', async (name, firstRoute) => {
+  it.each(entryFirstRoutes)('%s opens %s with no page error', async (name, firstRoute) => {
     await open(name);
     const heading = `[data-route="${firstRoute}"] :is(h1, h2, [role="heading"])`;
     await waitFor('return document.querySelector(arguments[0]) !== null', [heading]);
