@@ -77,18 +77,27 @@ export async function layoutFaults(frame: Frame, rootSelector?: string): Promise
       return range;
     }
 
+    function isScroller(box: Element): boolean {
+      const style = getComputedStyle(box);
+      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
+    }
     // A box whose content moves under its clip: a scrolling box, or a clipping box whose content
     // a transform moves (a wheel).
     function isWindow(box: Element, inside: Element): boolean {
+      if (isScroller(box)) return true;
       const style = getComputedStyle(box);
-      if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX)) return true;
       if (style.overflowY === 'visible' && style.overflowX === 'visible') return false;
       for (let moved: Element | null = inside; moved && moved !== box; moved = moved.parentElement) {
         if (getComputedStyle(moved).transform !== 'none') return true;
       }
       return false;
     }
+    // Asked for every pair of controls and every line over a picture; the styles it reads do not
+    // change while the measures run, so each element's are found once.
+    const windowsFound = new Map<Element, Element[]>();
     function windowsOf(element: Element): Element[] {
+      const found = windowsFound.get(element);
+      if (found) return found;
       const windows: Element[] = [];
       for (
         let box = element.parentElement;
@@ -97,11 +106,8 @@ export async function layoutFaults(frame: Frame, rootSelector?: string): Promise
       ) {
         if (isWindow(box, element)) windows.push(box);
       }
+      windowsFound.set(element, windows);
       return windows;
-    }
-    function isScroller(box: Element): boolean {
-      const style = getComputedStyle(box);
-      return /auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX);
     }
     // The part of `rect` that the windows around `element` show, leaving out those that also hold
     // `other` (what moves with it is measured against it as it is laid out).
