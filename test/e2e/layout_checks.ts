@@ -263,9 +263,10 @@ export async function layoutFaults(frame: Frame, rootSelector?: string): Promise
       const card = boxOf(leaf);
       let item: Element = leaf;
       let row: Element | null = leaf.parentElement;
+      let others: Element[] = [];
       while (row && row !== document.body && item !== card) {
         const style = getComputedStyle(row);
-        const others = [...row.children].filter((child) => child !== item && shown(child));
+        others = [...row.children].filter((child) => child !== item && shown(child));
         if (style.display.includes('flex') && style.flexDirection.startsWith('row') && others.length > 0)
           break;
         item = row;
@@ -280,9 +281,7 @@ export async function layoutFaults(frame: Frame, rootSelector?: string): Promise
         Number.parseFloat(rowStyle.paddingRight) -
         Number.parseFloat(rowStyle.borderLeftWidth) -
         Number.parseFloat(rowStyle.borderRightWidth);
-      const othersWidth = [...row.children]
-        .filter((child) => child !== item && shown(child))
-        .reduce((sum, child) => sum + drawnWidth(child), 0);
+      const othersWidth = others.reduce((sum, child) => sum + drawnWidth(child), 0);
       const leafStyle = getComputedStyle(leaf);
       const ownPadding =
         Number.parseFloat(leafStyle.paddingLeft) +
