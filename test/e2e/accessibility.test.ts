@@ -40,12 +40,12 @@ async function unmarkedChinese(frame: Frame, shown: readonly string[] = []): Pro
   return (await found.jsonValue()) as string[];
 }
 
-// The shown page's enabled controls, visible and in the tab order, as their names or texts;
-// with `focusFirst`, the first one is focused; with `focused`, the index of the one with the
-// focus is returned instead (-1 when the focus is elsewhere).
-function shownControls(frame: Frame, action: 'list' | 'focusFirst'): Promise<string[]>;
+// The shown page's enabled controls, visible and in the tab order: with `focusFirst`, their names
+// or texts, the first one focused; with `focused`, the index of the one with the focus (-1 when
+// the focus is elsewhere).
+function shownControls(frame: Frame, action: 'focusFirst'): Promise<string[]>;
 function shownControls(frame: Frame, action: 'focused'): Promise<number>;
-function shownControls(frame: Frame, action: 'list' | 'focusFirst' | 'focused'): Promise<string[] | number> {
+function shownControls(frame: Frame, action: 'focusFirst' | 'focused'): Promise<string[] | number> {
   return frame.evaluate((action) => {
     const layer = document.querySelector('.route-layer:not([hidden])');
     if (!layer) throw new Error('no page shown');
@@ -55,7 +55,7 @@ function shownControls(frame: Frame, action: 'list' | 'focusFirst' | 'focused'):
       (element) => element.tabIndex >= 0 && !element.matches(':disabled') && element.checkVisibility(),
     );
     if (action === 'focused') return controls.indexOf(document.activeElement as HTMLElement);
-    if (action === 'focusFirst') controls[0]?.focus();
+    controls[0]?.focus();
     return controls.map(
       (element) => element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName,
     );
@@ -103,6 +103,14 @@ const settings: [Role, string][] = [
   ['menuitem', 'Settings'],
 ];
 
+// A tap on a control by its role and name, or text typed into the field of that label.
+type Step = [Role, string] | ['fill', string, string];
+
+async function take(frame: Frame, step: Step): Promise<void> {
+  if (step[0] === 'fill') await frame.getByLabel(step[1], { exact: true }).fill(step[2]);
+  else await frame.getByRole(step[0], { name: step[1], exact: true }).click();
+}
+
 // The pages a user reaches from a first screen: the entry, the taps on the way, the route.
 const subPages: [string, [Role, string][], string][] = [
   ['device_43499', settings, '/curtainSettingPage'],
@@ -142,21 +150,13 @@ it.concurrent.each(subPages)(
   async (name, taps, route) => {
     const page = await openReady(browser(), `entry=${name}&lang=en-US&${sharedCloud()}`);
     const frame = moduleFrame(page);
-    for (const [role, label] of taps) await frame.getByRole(role, { name: label, exact: true }).click();
+    for (const tap of taps) await take(frame, tap);
     await frame.locator(`[data-route="${route}"]:not([hidden]) h1`).waitFor();
     expect(await axeViolations(frame)).toEqual([]);
     expect(await unmarkedChinese(frame)).toEqual([]);
     await page.close();
   },
 );
-
-// A tap on a control by its role and name, or text typed into the field of that label.
-type Step = [Role, string] | ['fill', string, string];
-
-async function take(frame: Frame, step: Step): Promise<void> {
-  if (step[0] === 'fill') await frame.getByLabel(step[1], { exact: true }).fill(step[2]);
-  else await frame.getByRole(step[0], { name: step[1], exact: true }).click();
-}
 
 // The host forgets the record's names (as one never renamed has none) and calls in.
 const withoutNames = (did: string) => async (page: Page) => {
