@@ -85,7 +85,7 @@ const history: SubPage = {
 };
 
 function row(frame: Frame, title: string): Locator {
-  return frame.locator('.route-layer:not([hidden])').getByRole('button', { name: title }).first();
+  return shownLayer(frame).getByRole('button', { name: title }).first();
 }
 
 async function toPage(frame: Frame, rowTitle: string, title: string): Promise<void> {
@@ -127,18 +127,23 @@ const customTimer: SubPage = {
   },
 };
 
-// The heating units of the three-in-one, reached through its settings.
-const heatingUnits: SubPage = {
-  name: 'heating units',
-  open: async (frame, t) => {
-    await toSettings(frame, t);
-    await toPage(frame, t.device_ac_heating_device, t.device_ac_heating_device);
-  },
-  close: async (frame) => {
-    await button(frame, 'back').click();
-    await button(frame, 'back').click();
-  },
-};
+// A page reached through the settings by its row, titled as the row; left by two back arrows.
+function settingsPage(name: string, title: (t: GalleryLocalizations) => string): SubPage {
+  return {
+    name,
+    open: async (frame, t) => {
+      await toSettings(frame, t);
+      await toPage(frame, title(t), title(t));
+    },
+    close: async (frame) => {
+      await button(frame, 'back').click();
+      await button(frame, 'back').click();
+    },
+  };
+}
+
+// The heating units of the three-in-one.
+const heatingUnits = settingsPage('heating units', (t) => t.device_ac_heating_device);
 
 // The sub-pages of each entry page, as its user opens them.
 const subPages: Record<string, SubPage[]> = {
@@ -156,7 +161,7 @@ const subPages: Record<string, SubPage[]> = {
       name: 'indoor units',
       open: async (frame) => {
         await button(frame, 'device details').click();
-        await frame.locator('.route-layer:not([hidden]) button.ac-manage-card').first().waitFor();
+        await shownLayer(frame).locator('button.ac-manage-card').first().waitFor();
       },
     },
   ],
@@ -165,19 +170,7 @@ const subPages: Record<string, SubPage[]> = {
     sheetFrom('fan speed sheet', (frame, t) => acPill(frame, t.device_ac_speed)),
     heatingUnits,
   ],
-  CardForPowerPage: [
-    {
-      name: 'parameters',
-      open: async (frame, t) => {
-        await toSettings(frame, t);
-        await toPage(frame, t.common_parameter_settings, t.common_parameter_settings);
-      },
-      close: async (frame) => {
-        await button(frame, 'back').click();
-        await button(frame, 'back').click();
-      },
-    },
-  ],
+  CardForPowerPage: [settingsPage('parameters', (t) => t.common_parameter_settings)],
   LampFanPage: [
     sheetFrom('timer sheet', (frame) => shownLayer(frame).locator('.lamp-fan-timer')),
     customTimer,
@@ -195,7 +188,7 @@ const entries = entryTable.flatMap((entry) =>
 async function openPhone(phone: (typeof phones)[number], query: string): Promise<Opened> {
   const page = await openReady(browser(), `${sharedCloud()}&${query}`, { phone, stepTimeout: 10_000 });
   const frame = moduleFrame(page);
-  await frame.locator('.route-layer:not([hidden]) h1').filter({ hasText: /\S/ }).waitFor();
+  await shownLayer(frame).locator('h1').filter({ hasText: /\S/ }).waitFor();
   return { page, frame };
 }
 
