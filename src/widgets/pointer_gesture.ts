@@ -2,6 +2,8 @@
 // any pointer (mouse, touch or pen), ends an open gesture as cancelled and starts afresh: a
 // release the browser never delivered (pen input on some engines) must not leave the control deaf.
 
+import { useRef, useState } from 'preact/hooks';
+
 export interface GestureSteps {
   // Answers whether the control takes the press; one it leaves opens no gesture.
   start(event: PointerEvent): boolean;
@@ -73,4 +75,35 @@ export function holdPointer(event: PointerEvent): void {
   const element = event.currentTarget as HTMLElement;
   element.focus(pointerFocus);
   element.setPointerCapture?.(event.pointerId);
+}
+
+export interface PointerHandlers {
+  onPointerDown: (event: PointerEvent) => void;
+  onPointerMove: (event: PointerEvent) => void;
+  onPointerUp: (event: PointerEvent) => void;
+  onPointerCancel: (event: PointerEvent) => void;
+  onLostPointerCapture: (event: PointerEvent) => void;
+  onDragStart: (event: DragEvent) => void;
+}
+
+// A drag control's gesture and the handlers to spread on its element.
+export function usePointerGesture(steps: GestureSteps): {
+  pointer: PointerGesture;
+  handlers: PointerHandlers;
+} {
+  // Several events can arrive between two renders; each reads the steps of the latest.
+  const latestSteps = useRef(steps);
+  latestSteps.current = steps;
+  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+  const handlers: PointerHandlers = {
+    onPointerDown: (event) => pointer.down(event),
+    onPointerMove: (event) => pointer.move(event),
+    onPointerUp: (event) => pointer.up(event),
+    onPointerCancel: (event) => pointer.cancel(event),
+    // Capture lost without a release (the element left the page, another took the pointer).
+    onLostPointerCapture: (event) => pointer.cancel(event),
+    // A native drag of what lies inside would take the pointer from the gesture.
+    onDragStart: (event) => event.preventDefault(),
+  };
+  return { pointer, handlers };
 }

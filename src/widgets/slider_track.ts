@@ -5,8 +5,8 @@
 // from again. A key moves the value on key down (repeating while held) and hands it on at key up.
 
 import type { RefObject } from 'preact';
-import { useRef, useState } from 'preact/hooks';
-import { type GestureSteps, holdPointer, PointerGesture } from './pointer_gesture';
+import { useRef } from 'preact/hooks';
+import { type GestureSteps, holdPointer, type PointerHandlers, usePointerGesture } from './pointer_gesture';
 import { type SidewaysIntent, sidewaysIntent, waitsForIntent } from './sideways_intent';
 
 // Where a pointer stands along a slider's track: 0 at its start, 1 at its end. Beyond the ends it
@@ -29,15 +29,9 @@ export interface SliderTrackOptions {
   disabled?: boolean;
 }
 
-interface SliderTrackHandlers {
-  onPointerDown: (event: PointerEvent) => void;
-  onPointerMove: (event: PointerEvent) => void;
-  onPointerUp: (event: PointerEvent) => void;
-  onPointerCancel: (event: PointerEvent) => void;
-  onLostPointerCapture: (event: PointerEvent) => void;
+interface SliderTrackHandlers extends PointerHandlers {
   onKeyDown: (event: KeyboardEvent) => void;
   onKeyUp: (event: KeyboardEvent) => void;
-  onDragStart: (event: DragEvent) => void;
 }
 
 export interface SliderTrack<T extends HTMLElement> {
@@ -111,17 +105,10 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
       if (open?.intent === 'drag') change(open.startValue);
     },
   };
-  const latestSteps = useRef(steps);
-  latestSteps.current = steps;
-  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+  const { pointer, handlers: pointerHandlers } = usePointerGesture(steps);
 
   const handlers: SliderTrackHandlers = {
-    onPointerDown: (event) => pointer.down(event),
-    onPointerMove: (event) => pointer.move(event),
-    onPointerUp: (event) => pointer.up(event),
-    onPointerCancel: (event) => pointer.cancel(event),
-    // Capture lost without a release (the element left the page, another took the pointer).
-    onLostPointerCapture: (event) => pointer.cancel(event),
+    ...pointerHandlers,
     onKeyDown: (event) => {
       if (current.current.disabled) return;
       const next = current.current.keyValue(event.key, latest.current);
@@ -139,7 +126,6 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
         return;
       current.current.onRelease(latest.current);
     },
-    onDragStart: (event) => event.preventDefault(),
   };
   return { track, handlers };
 }

@@ -3,9 +3,9 @@
 // keys step it. Each slider keeps its own knob, which starts at the bar's left end.
 
 import { useSignal } from '@preact/signals';
-import { useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { LoggerManager } from '../../global/logger';
-import { type GestureSteps, holdPointer, PointerGesture } from '../pointer_gesture';
+import { type GestureSteps, holdPointer, usePointerGesture } from '../pointer_gesture';
 import { type SidewaysIntent, sidewaysIntent, waitsForIntent } from '../sideways_intent';
 import { barGradient, clampToBar, gradientValue, valueLogText } from './gradient_value';
 import './gradient_slider.css';
@@ -87,9 +87,7 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
       gesture.current = undefined;
     },
   };
-  const latestSteps = useRef(steps);
-  latestSteps.current = steps;
-  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+  const { handlers } = usePointerGesture(steps);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const now = gradientValue(knobOffset.value, width);
@@ -120,12 +118,7 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
       aria-valuemax={1}
       aria-valuenow={gradientValue(knobX, width)}
       style={{ width: `${width}px` }}
-      onPointerDown={(event) => pointer.down(event)}
-      onPointerMove={(event) => pointer.move(event)}
-      onPointerUp={(event) => pointer.up(event)}
-      onPointerCancel={(event) => pointer.cancel(event)}
-      onLostPointerCapture={(event) => pointer.cancel(event)}
-      onDragStart={(event) => event.preventDefault()}
+      {...handlers}
       onKeyDown={onKeyDown}
     >
       <div class="gradient-slider-bar" ref={bar}>

@@ -7,7 +7,7 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterNextPaint } from '../after_next_paint';
 import { ColorDisc } from '../color_disc/color_disc';
-import { type GestureSteps, holdPointer, PointerGesture } from '../pointer_gesture';
+import { type GestureSteps, holdPointer, usePointerGesture } from '../pointer_gesture';
 import type { CircularSliderAppearance } from './appearance';
 import { colorRingStyle } from './color_ring';
 import { arcsFollowAngle, arcsLook, type CurveToPaint, handlerCenter, paintArcs } from './curve_painter';
@@ -261,9 +261,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
       latest.current.onChangeCancel?.();
     },
   };
-  const latestSteps = useRef(steps);
-  latestSteps.current = steps;
-  const [pointer] = useState(() => new PointerGesture(() => latestSteps.current));
+  const { pointer, handlers } = usePointerGesture(steps);
   const onKeyDown = (event: KeyboardEvent) => {
     const { min, max, keyStep } = latest.current;
     const target = keyTarget(event.key, slider.shownValue, keyStep ?? (max - min) / 100, min, max);
@@ -287,12 +285,7 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
         aria-valuemin={props.min}
         aria-valuemax={props.max}
         aria-valuenow={shownValueText(slider.shownValue)}
-        onPointerDown={(event) => pointer.down(event)}
-        onPointerMove={(event) => pointer.move(event)}
-        onPointerUp={(event) => pointer.up(event)}
-        onPointerCancel={(event) => pointer.cancel(event)}
-        onLostPointerCapture={(event) => pointer.cancel(event)}
-        onDragStart={(event) => event.preventDefault()}
+        {...handlers}
         onKeyDown={onKeyDown}
       >
         {ringStyle ? (
