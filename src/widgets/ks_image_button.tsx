@@ -46,14 +46,14 @@ function callbackFor(props: Props, action: PressAction): (() => void) | undefine
 }
 
 // Runs the press steps of the pointer the gesture follows; reads the props of the latest render.
-class PressTracker implements GestureSteps {
+class PressTracker implements GestureSteps<true> {
   private phase: PressPhase = 'idle';
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly props: () => Props) {}
 
-  start(): boolean {
-    if (this.props().disabled) return false;
+  start(): true | undefined {
+    if (this.props().disabled) return undefined;
     this.dispatch('down');
     return true;
   }

@@ -109,8 +109,8 @@ describe('PointerGesture', () => {
   });
 
   it('a press the control leaves opens no gesture', () => {
-    const gesture = new PointerGesture(() => ({
-      start: () => false,
+    const gesture = new PointerGesture<true>(() => ({
+      start: () => undefined,
       move: () => {},
       release: () => {
         throw new Error('no release for a press left');
@@ -120,5 +120,22 @@ describe('PointerGesture', () => {
     gesture.down({ pointerId: 1, pointerType: 'touch', button: 0 } as PointerEvent);
     expect(gesture.isOpen).toBe(false);
     gesture.up({ pointerId: 1, pointerType: 'touch', button: 0 } as PointerEvent);
+  });
+
+  it('hands each step the gesture its press opened', () => {
+    const seen: string[] = [];
+    const gesture = new PointerGesture(() => ({
+      start: (event) => ({ opened: `by ${event.pointerId}` }),
+      move: (_event, open) => seen.push(`move ${open.opened}`),
+      release: (_event, open) => seen.push(`release ${open.opened}`),
+      cancel: (open) => seen.push(`cancel ${open.opened}`),
+    }));
+    const event = (pointerId: number) => ({ pointerId, pointerType: 'touch', button: 0 }) as PointerEvent;
+    gesture.down(event(1));
+    gesture.move(event(1));
+    gesture.down(event(2));
+    gesture.move(event(2));
+    gesture.up(event(2));
+    expect(seen).toEqual(['move by 1', 'cancel by 1', 'move by 2', 'release by 2']);
   });
 });

@@ -4,13 +4,15 @@
 
 import { useRef, useState } from 'preact/hooks';
 
-export interface GestureSteps {
-  // Answers whether the control takes the press; one it leaves opens no gesture.
-  start(event: PointerEvent): boolean;
-  move(event: PointerEvent): void;
-  release(event: PointerEvent): void;
+// G is what a control keeps of one gesture; steps that keep nothing of their own use true.
+export interface GestureSteps<G> {
+  // The gesture the press opens, handed to the steps that follow; undefined for a press the
+  // control leaves, which opens none.
+  start(event: PointerEvent): G | undefined;
+  move(event: PointerEvent, gesture: G): void;
+  release(event: PointerEvent, gesture: G): void;
   // The gesture ended without a release: a pointercancel, a lost capture or a newer press.
-  cancel(): void;
+  cancel(gesture: G): void;
 }
 
 // A mouse presses with its main button only; a finger or a pen with whatever button it reports.
@@ -18,46 +20,59 @@ function isPress(event: PointerEvent): boolean {
   return event.pointerType !== 'mouse' || event.button === 0;
 }
 
-export class PointerGesture {
+export class PointerGesture<G> {
   private pointerId: number | undefined;
+  // What the press of that pointer opened; undefined while the press is weighed.
+  private gesture: G | undefined;
 
   // The steps are read at each event, so a caller may hand the latest ones of its render.
-  constructor(private readonly steps: () => GestureSteps) {}
+  constructor(private readonly steps: () => GestureSteps<G>) {}
 
   get isOpen(): boolean {
     return this.pointerId !== undefined;
   }
 
   down(event: PointerEvent): void {
-    if (this.pointerId !== undefined) {
-      this.pointerId = undefined;
-      this.steps().cancel();
-    }
+    const open = this.close();
+    if (open !== undefined) this.steps().cancel(open);
     if (!isPress(event)) return;
     // Open while the press is weighed, as it is once taken.
     this.pointerId = event.pointerId;
-    if (!this.steps().start(event)) this.pointerId = undefined;
+    this.gesture = this.steps().start(event);
+    if (this.gesture === undefined) this.pointerId = undefined;
   }
 
   move(event: PointerEvent): void {
-    if (this.isOurs(event)) this.steps().move(event);
+    const open = this.ours(event);
+    if (open !== undefined) this.steps().move(event, open);
   }
 
   up(event: PointerEvent): void {
-    if (!this.isOurs(event)) return;
-    this.pointerId = undefined;
-    this.steps().release(event);
+    const open = this.ours(event);
+    if (open === undefined) return;
+    this.close();
+    this.steps().release(event, open);
   }
 
   // For pointercancel and lostpointercapture alike.
   cancel(event: PointerEvent): void {
-    if (!this.isOurs(event)) return;
-    this.pointerId = undefined;
-    this.steps().cancel();
+    const open = this.ours(event);
+    if (open === undefined) return;
+    this.close();
+    this.steps().cancel(open);
   }
 
-  private isOurs(event: PointerEvent): boolean {
-    return this.pointerId !== undefined && event.pointerId === this.pointerId;
+  // The open gesture, if the event is of its pointer.
+  private ours(event: PointerEvent): G | undefined {
+    return event.pointerId === this.pointerId ? this.gesture : undefined;
+  }
+
+  // Ends the open gesture, if any, and gives it back.
+  private close(): G | undefined {
+    const open = this.gesture;
+    this.pointerId = undefined;
+    this.gesture = undefined;
+    return open;
   }
 }
 
@@ -87,8 +102,8 @@ export interface PointerHandlers {
 }
 
 // A drag control's gesture and the handlers to spread on its element.
-export function usePointerGesture(steps: GestureSteps): {
-  pointer: PointerGesture;
+export function usePointerGesture<G>(steps: GestureSteps<G>): {
+  pointer: PointerGesture<G>;
   handlers: PointerHandlers;
 } {
   // Several events can arrive between two renders; each reads the steps of the latest.

@@ -54,10 +54,8 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
   options: SliderTrackOptions,
 ): SliderTrack<T> {
   const track = useRef<T>(null);
-  const gesture = useRef<Gesture | undefined>(undefined);
   // The last value handed out, which a re-render may not have shown yet.
   const latest = useRef(options.value);
-  if (!gesture.current) latest.current = options.value;
   // Several events can arrive between two renders; each reads the latest options.
   const current = useRef(options);
   current.current = options;
@@ -72,18 +70,21 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
     return current.current.valueAt(trackFraction(event.clientX - box.left, box.width));
   };
 
-  const steps: GestureSteps = {
+  const steps: GestureSteps<Gesture> = {
     start: (event) => {
-      if (current.current.disabled) return false;
+      if (current.current.disabled) return undefined;
       holdPointer(event);
       const intent = waitsForIntent(event) ? 'undecided' : 'drag';
-      gesture.current = { startValue: latest.current, startX: event.clientX, startY: event.clientY, intent };
+      const gesture: Gesture = {
+        startValue: latest.current,
+        startX: event.clientX,
+        startY: event.clientY,
+        intent,
+      };
       if (intent === 'drag') change(valueAt(event));
-      return true;
+      return gesture;
     },
-    move: (event) => {
-      const open = gesture.current;
-      if (!open) return;
+    move: (event, open) => {
       if (open.intent === 'undecided') {
         open.intent = sidewaysIntent(event.clientX - open.startX, event.clientY - open.startY);
       }
@@ -91,21 +92,19 @@ export function useSliderTrack<T extends HTMLElement = HTMLDivElement>(
     },
     // Let go where the pointer is, in case its last moves were not delivered; a press that never
     // moved is a tap, which jumps there.
-    release: (event) => {
-      const open = gesture.current;
-      gesture.current = undefined;
-      if (open?.intent === 'scroll') return;
+    release: (event, open) => {
+      if (open.intent === 'scroll') return;
       const released = valueAt(event);
       change(released);
       current.current.onRelease(released);
     },
-    cancel: () => {
-      const open = gesture.current;
-      gesture.current = undefined;
-      if (open?.intent === 'drag') change(open.startValue);
+    cancel: (open) => {
+      if (open.intent === 'drag') change(open.startValue);
     },
   };
   const { pointer, handlers: pointerHandlers } = usePointerGesture(steps);
+  // A gesture's own value stands until it ends.
+  if (!pointer.isOpen) latest.current = options.value;
 
   const handlers: SliderTrackHandlers = {
     ...pointerHandlers,

@@ -35,7 +35,6 @@ interface Gesture {
 
 export function GradientSlider({ width, colors, label, onChanged }: GradientSliderProps) {
   const bar = useRef<HTMLDivElement>(null);
-  const gesture = useRef<Gesture | undefined>(undefined);
   // Where the knob stands, in pixels along this slider's bar.
   const knobOffset = useSignal(0);
 
@@ -56,36 +55,24 @@ export function GradientSlider({ width, colors, label, onChanged }: GradientSlid
     return Math.abs(dx) >= mouseSlop ? 'drag' : 'undecided';
   };
 
-  const steps: GestureSteps = {
+  const steps: GestureSteps<Gesture> = {
     start: (event) => {
       holdPointer(event);
-      gesture.current = {
-        startX: barX(event),
-        startY: event.clientY,
-        intent: 'undecided',
-        lastReported: undefined,
-      };
-      return true;
+      return { startX: barX(event), startY: event.clientY, intent: 'undecided', lastReported: undefined };
     },
-    move: (event) => {
-      const open = gesture.current;
-      if (!open) return;
+    move: (event, open) => {
       if (open.intent === 'undecided') open.intent = intentOf(event, open);
       if (open.intent === 'drag') open.lastReported = report(clampToBar(barX(event), width), 'onPanUpdate');
     },
-    release: (event) => {
-      const open = gesture.current;
-      gesture.current = undefined;
-      if (!open || open.intent === 'scroll') return;
+    release: (event, open) => {
+      if (open.intent === 'scroll') return;
       const x = clampToBar(barX(event), width);
       if (open.intent === 'undecided') report(x, 'onTapUp');
       // The released place counts, should its last move not have come through.
       else if (gradientValue(x, width) !== open.lastReported) report(x, 'onPanUpdate');
     },
     // Where a cancelled pointer stands means nothing; so with a capture lost without a release.
-    cancel: () => {
-      gesture.current = undefined;
-    },
+    cancel: () => {},
   };
   const { handlers } = usePointerGesture(steps);
 

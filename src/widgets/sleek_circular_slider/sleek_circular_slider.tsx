@@ -232,14 +232,14 @@ export function SleekCircularSlider(props: SleekCircularSliderProps) {
     const rect = pressedRect.current;
     return rect ? { x: event.clientX - rect.left, y: event.clientY - rect.top } : { x: -1, y: -1 };
   };
-  const steps: GestureSteps = {
+  const steps: GestureSteps<true> = {
     start: (event) => {
       pressedRect.current = box.current?.getBoundingClientRect();
       // What the press changes through signals (the caller's value, the handler's size) is written
       // once the focus below is done: focusing brings style and layout up to date first, and would
       // lay out those changes in this task as well as in the frame that shows them.
       return batch(() => {
-        if (!slider.panDown(local(event))) return false;
+        if (!slider.panDown(local(event))) return undefined;
         holdPointer(event);
         draw();
         return true;
