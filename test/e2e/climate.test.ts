@@ -138,8 +138,11 @@ describe('three-in-one controller', () => {
 
   it('back sets the temperature back to 26 and hands control back', async () => {
     const { page, frame } = await open('entry=device_43919', 'Study climate panel');
+    const beforeDrag = (await requests(page)).length;
     await dragTemperature(frame, page, 40);
     await frame.getByText('40°C', { exact: true }).first().waitFor();
+    // The drag's own command is answered before back's requests are counted.
+    await expect.poll(() => commandsSince(page, beforeDrag)).toHaveLength(1);
     const seen = (await requests(page)).length;
     await button(frame, 'back').click();
     await waitForRequests(page, seen + 1);
