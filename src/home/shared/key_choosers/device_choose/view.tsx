@@ -12,7 +12,7 @@ import { texts } from '../../../../l10n/texts';
 import { AppBar } from '../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../widgets/border_side_button';
 import { RoomCell } from '../../../../widgets/room_cell';
-import { PickerButton } from '../../../devicePages/picker_button';
+import { DeviceRoomRow } from '../device_room_row';
 import { DeviceChoseCell } from './device_chose_cell';
 import { type DeviceChooseInput, DeviceChooseLogic, readDeviceChooseInput } from './logic';
 import { type DeviceChooserVariant, multiKeyPadVariant } from './variant';
@@ -99,14 +99,7 @@ function Chooser({
           </button>
         ))}
       </div>
-      <div class="chooser-row">
-        <span class="device-page-label">{shown.zentiq_select_device_title}</span>
-        <PickerButton
-          value={logic.roomName()}
-          emptyName="choose room"
-          onOpen={() => logic.openRoomPicker()}
-        />
-      </div>
+      <DeviceRoomRow roomName={logic.roomName()} onOpen={() => logic.openRoomPicker()} />
       <div class="chooser-card chooser-fill" role="tabpanel">
         {rows}
       </div>

@@ -11,8 +11,8 @@ import { texts } from '../../../../l10n/texts';
 import { AppBar } from '../../../../widgets/app_bar';
 import { BorderSideButton } from '../../../../widgets/border_side_button';
 import { RoomCell } from '../../../../widgets/room_cell';
-import { PickerButton } from '../../../devicePages/picker_button';
 import { type DeviceChooseInput, readDeviceChooseInput } from '../device_choose/logic';
+import { DeviceRoomRow } from '../device_room_row';
 import { SocketDeviceChooseLogic } from './logic';
 
 export function SocketDeviceChoosePage({ route }: PageProps) {
@@ -34,14 +34,7 @@ function RelayChooser({ input }: { input: DeviceChooseInput }) {
   return (
     <div class="key-page">
       <AppBar title={logic.title()} titleLang={logic.titleLang()} onBack={() => Navigator.back()} />
-      <div class="chooser-row">
-        <span class="device-page-label">{shown.zentiq_select_device_title}</span>
-        <PickerButton
-          value={logic.roomName()}
-          emptyName="choose room"
-          onOpen={() => logic.openRoomPicker()}
-        />
-      </div>
+      <DeviceRoomRow roomName={logic.roomName()} onOpen={() => logic.openRoomPicker()} />
       <div class="chooser-card chooser-fill" role="radiogroup" aria-label={shown.zentiq_select_device_title}>
         {state.devs.value.map((device, index) => (
           <RoomCell
