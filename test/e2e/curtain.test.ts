@@ -12,6 +12,7 @@ import {
   openReady,
   requests,
   requestsSince,
+  selectionAfterDrag,
   useBrowser,
   waitForRequests,
 } from './harness';
@@ -422,11 +423,9 @@ describe('the curtain buttons', () => {
     if (!first || !last) throw new Error('no curtain buttons');
     // Along the labels, from just before the first button to just past the last.
     const y = first.y + first.height * 0.8;
-    await page.mouse.move(first.x - 15, y);
-    await page.mouse.down();
-    await page.mouse.move(last.x + last.width + 10, y, { steps: 10 });
-    await page.mouse.up();
-    expect(await frame.evaluate(() => window.getSelection()?.toString())).toBe('');
+    const from = { x: first.x - 15, y };
+    const to = { x: last.x + last.width + 10, y };
+    expect(await selectionAfterDrag(page, frame, from, to)).toBe('');
     await page.close();
   });
 });

@@ -311,3 +311,18 @@ export async function emulateHomeIndicator(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: safeBottom } });
 }
+
+// Sweeps the mouse from one point to another with the button held, as a hand sweeping over text,
+// and gives what the module then holds selected.
+export async function selectionAfterDrag(
+  page: Page,
+  frame: Frame,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<string | undefined> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 10 });
+  await page.mouse.up();
+  return frame.evaluate(() => window.getSelection()?.toString());
+}

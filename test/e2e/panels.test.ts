@@ -13,6 +13,7 @@ import {
   reloadWithoutRecord,
   requests,
   requestsSince,
+  selectionAfterDrag,
   simDevice,
   useBrowser,
   waitForRequests,
@@ -146,11 +147,9 @@ describe('the scene panel picture', () => {
     const first = await labels.first().boundingBox();
     const last = await labels.last().boundingBox();
     if (!first || !last) throw new Error('no key names on the picture');
-    await page.mouse.move(first.x - 20, first.y + first.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(last.x + last.width + 20, last.y + last.height / 2, { steps: 10 });
-    await page.mouse.up();
-    expect(await frame.evaluate(() => window.getSelection()?.toString())).toBe('');
+    const from = { x: first.x - 20, y: first.y + first.height / 2 };
+    const to = { x: last.x + last.width + 20, y: last.y + last.height / 2 };
+    expect(await selectionAfterDrag(page, frame, from, to)).toBe('');
     await page.close();
   });
 });
