@@ -16,8 +16,8 @@ import {
   openReady,
   radio,
   requests,
-  requestsSince,
   safeBottom,
+  settledRequestsSince,
   simDevice,
   spaceUnderLastRow,
   useBrowser,
@@ -74,12 +74,6 @@ function button(frame: Frame, name: string | RegExp) {
 
 async function closed(frame: Frame, route: string): Promise<void> {
   await frame.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
-}
-
-// The requests since `count`, once the module has handled what it was given.
-async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
-  await nextFrames(moduleFrame(page));
-  return requestsSince(page, count);
 }
 
 async function extendInfo(page: Page, did: string): Promise<Record<string, unknown>> {

@@ -230,6 +230,12 @@ export async function requestsSince(page: Page, count: number): Promise<string[]
   return (await requests(page)).slice(count);
 }
 
+// The requests since `count`, once the module has handled what it was given.
+export async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
+  await nextFrames(moduleFrame(page));
+  return requestsSince(page, count);
+}
+
 export async function waitForRequests(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) => (window.simHost?.traffic().filter((entry) => entry.reply).length ?? 0) >= n,

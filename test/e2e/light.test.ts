@@ -6,11 +6,11 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { fixedTexts } from '../../src/home/light/fixed_texts';
 import {
+  commandsSince,
   moduleFrame,
   nextFrames,
   openReady,
   requests,
-  requestsSince,
   simDevice,
   useBrowser,
   withClock,
@@ -95,9 +95,7 @@ async function handleSize(frame: Frame): Promise<number> {
 
 async function deviceControls(page: Page, since: number): Promise<string[]> {
   await nextFrames(moduleFrame(page));
-  return (await requestsSince(page, since))
-    .filter(([method]) => method === 'deviceControl')
-    .map(([, body]) => body ?? '');
+  return (await commandsSince(page, since)).map(([, body]) => body ?? '');
 }
 
 describe('light page: the main road', () => {

@@ -5,7 +5,6 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   button,
-  moduleFrame,
   nextFrames,
   type Opened,
   openOnScreen,
@@ -14,6 +13,7 @@ import {
   requests,
   requestsSince,
   selectionAfterDrag,
+  settledRequestsSince,
   simDevice,
   useBrowser,
   waitForRequests,
@@ -29,11 +29,6 @@ function open(query: string, title: string): Promise<Opened> {
 // The row of one outlet or gang, by its name.
 function row(frame: Frame, name: string) {
   return frame.getByRole('group', { name, exact: true });
-}
-
-async function settledRequestsSince(page: Page, count: number): Promise<string[][]> {
-  await nextFrames(moduleFrame(page));
-  return requestsSince(page, count);
 }
 
 async function toast(frame: Frame, text: string): Promise<void> {

@@ -14,7 +14,6 @@ import {
   openOnScreen,
   reloadCalls,
   requests,
-  requestsSince,
   useBrowser,
   waitForRequests,
 } from './harness';
@@ -55,9 +54,7 @@ async function mouseDrag(page: Page, frame: Frame, name: string, percent: number
 
 async function deviceControls(page: Page, since: number): Promise<string[]> {
   await nextFrames(moduleFrame(page));
-  return (await requestsSince(page, since))
-    .filter(([method]) => method === 'deviceControl')
-    .map(([, body]) => JSON.parse(body ?? '{}').command);
+  return commandNamesSince(page, since);
 }
 
 // Focused, so the keys go on from there, but without the keyboard's focus ring.
