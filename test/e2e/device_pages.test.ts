@@ -9,7 +9,6 @@ import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
 import {
-  animationsFinished,
   emulateHomeIndicator,
   moduleFrame,
   nextFrames,
@@ -1015,7 +1014,6 @@ describe('each page in English and German at 375 px', () => {
       await openRoute(frame, route, args);
       if (fromDetailRow) await button(frame, fromDetailRow(table)).click();
       await frame.getByRole('heading', { name: title(table), exact: true }).waitFor();
-      await animationsFinished(frame);
       expect(await layoutFaults(frame)).toEqual(noLayoutFaults);
       await page.close();
     },
@@ -1030,7 +1028,6 @@ describe('each page in English and German at 375 px', () => {
         .getByRole('button', { name: new RegExp(`^${table.common_temperature_unit_flutter}`) })
         .click();
       await button(frame, table.common_cancel).waitFor();
-      await animationsFinished(frame);
       // The page under the sheet lies under its mask, as meant: there only the texts count.
       const { splitWords, cutTexts, wrapsWithRoom, pastBox } = await layoutFaults(frame);
       expect({ splitWords, cutTexts, wrapsWithRoom, pastBox }).toEqual({
