@@ -9,9 +9,11 @@ import { de } from '../../src/l10n/de';
 import { en } from '../../src/l10n/en';
 import type { GalleryLocalizations } from '../../src/l10n/gallery_localizations';
 import {
+  button,
   emulateHomeIndicator,
   moduleFrame,
   nextFrames,
+  type Opened,
   openReady,
   radio,
   requests,
@@ -25,11 +27,6 @@ import { layoutFaults, noLayoutFaults } from './layout_checks';
 import { loadModuleDriver, openRoute, type RouteArgs } from './module_driver';
 
 const browser = useBrowser();
-
-interface Opened {
-  page: Page;
-  frame: Frame;
-}
 
 // The simulator on an entry, once the module holds the host's record.
 async function open(query: string): Promise<Opened> {
@@ -65,10 +62,6 @@ async function tappable(frame: Frame): Promise<string[]> {
           element.innerText.replace(/\s+/g, ' ').trim() || (element.getAttribute('aria-label') ?? ''),
       ),
   );
-}
-
-function button(frame: Frame, name: string | RegExp) {
-  return frame.getByRole('button', { name, exact: typeof name === 'string' });
 }
 
 async function closed(frame: Frame, route: string): Promise<void> {

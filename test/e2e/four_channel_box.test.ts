@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { boxLineWalk, boxMissingSwitch, noTableReply, timeoutReply } from '../../sim/cloud/scripted_fixtures';
 import { deviceKey } from '../../src/global/http/device_key';
 import {
+  button,
   emulateHomeIndicator,
   type OpenOptions,
   openOnScreen,
@@ -25,10 +26,6 @@ const cloud = useOwnCloud();
 const boxQuery = () => `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloud().url)}`;
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
-
-function button(frame: Frame, name: string) {
-  return frame.getByRole('button', { name, exact: true });
-}
 
 async function rename(frame: Frame, editName: string, name: string): Promise<void> {
   await button(frame, editName).click();

@@ -4,6 +4,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
   moduleFrame,
   nextFrames,
   type Opened,
@@ -25,10 +26,6 @@ const opening: OpenOptions = { stepTimeout: 8000 };
 
 function heading(frame: Frame, name: string) {
   return frame.getByRole('heading', { name, exact: true, level: 1 });
-}
-
-function button(frame: Frame, name: string | RegExp) {
-  return frame.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 }
 
 // The row of a card: its label, then what the key is bound to.
