@@ -23,7 +23,7 @@ const browser = useBrowser();
 // The history's queries and fixtures are this file's alone.
 const cloud = useOwnCloud();
 
-const boxQuery = () => `entry=device_44209&did=box-gar&cloud=${encodeURIComponent(cloud().url)}`;
+const boxQuery = () => `entry=device_44209&did=box-gar&${cloud.query()}`;
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
 
@@ -49,7 +49,7 @@ function startOf(day: Date): string {
 }
 
 async function queriedStarts(): Promise<string[]> {
-  const seen = (await (await fetch(`${cloud().url}/__sim/requests`)).json()) as {
+  const seen = (await (await fetch(`${cloud.url()}/__sim/requests`)).json()) as {
     method: string;
     body: string;
   }[];
@@ -134,11 +134,7 @@ describe('four-channel box', () => {
   });
 
   it('lists the walk per line, and shows a refusal and a reply without table', async () => {
-    const fixture = (body: object) =>
-      fetch(`${cloud().url}/__sim/fixture`, {
-        method: 'POST',
-        body: JSON.stringify({ did: 'box-gar', ...body }),
-      });
+    const fixture = (body: object) => cloud.control('fixture', { did: 'box-gar', ...body });
     await fixture({ values: boxLineWalk });
     try {
       const { frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);

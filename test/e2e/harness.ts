@@ -51,9 +51,17 @@ export function useBrowser(): () => Browser {
   };
 }
 
+export interface OwnCloud {
+  url(): string;
+  // The cloud as the simulator's query names it.
+  query(): string;
+  // Posts to one of the cloud's test controls under /__sim/, e.g. 'fixture'.
+  control(path: string, body: unknown): Promise<Response>;
+}
+
 // A local cloud of the test file's own, started before its tests and closed after them: its
 // fixtures and its request log are not shared with the files that run at the same time.
-export function useOwnCloud(): () => RunningCloud {
+export function useOwnCloud(): OwnCloud {
   let cloud: RunningCloud | undefined;
   beforeAll(async () => {
     cloud = await startCloud({ port: 0, host: '127.0.0.1' });
@@ -61,9 +69,14 @@ export function useOwnCloud(): () => RunningCloud {
   afterAll(async () => {
     await cloud?.close();
   });
-  return () => {
+  const url = () => {
     if (!cloud) throw new Error('the cloud is started before the tests');
-    return cloud;
+    return cloud.url;
+  };
+  return {
+    url,
+    query: () => cloudQuery(url()),
+    control: (path, body) => fetch(`${url()}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) }),
   };
 }
 
@@ -75,7 +88,11 @@ export const entryFirstRoutes = entryTable.flatMap((row) =>
 // The cloud that every test file shares, as the simulator's query names it. Asked for when
 // needed, as the scripts that launch the browser through this file run outside the test runner.
 export function sharedCloud(): string {
-  return `cloud=${encodeURIComponent(inject('cloudUrl'))}`;
+  return cloudQuery(inject('cloudUrl'));
+}
+
+function cloudQuery(url: string): string {
+  return `cloud=${encodeURIComponent(url)}`;
 }
 
 export interface OpenOptions {

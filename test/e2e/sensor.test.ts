@@ -20,13 +20,12 @@ import {
 
 const browser = useBrowser();
 // The fixtures are this file's alone.
-const ownCloud = useOwnCloud();
-const cloud = () => `cloud=${encodeURIComponent(ownCloud().url)}`;
+const cloud = useOwnCloud();
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
 
 function setFixture(did: string, body: object) {
-  return fetch(`${ownCloud().url}/__sim/fixture`, { method: 'POST', body: JSON.stringify({ did, ...body }) });
+  return cloud.control('fixture', { did, ...body });
 }
 
 const monthDay = (day: Date) => new Intl.DateTimeFormat('en', { month: 'long', day: 'numeric' }).format(day);
@@ -37,7 +36,7 @@ describe('door sensor', () => {
   it('binds a scene to "Door opened", then reads today, yesterday and a picked day', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=device_43505&did=door-hall&${cloud()}`,
+      `entry=device_43505&did=door-hall&${cloud.query()}`,
       'Front door',
       opening,
     );
@@ -92,7 +91,7 @@ describe('motion sensor', () => {
   it('changes the hold time to 45 s and shows it after the reload', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=device_43808&did=radar-st&${cloud()}`,
+      `entry=device_43808&did=radar-st&${cloud.query()}`,
       'Study presence',
       opening,
     );
@@ -120,7 +119,7 @@ describe('hold time before the record has arrived', () => {
   it('shows OK disabled in the sheet and sends nothing', async () => {
     const { page } = await openOnScreen(
       browser(),
-      `entry=device_43516&did=pir-lr&${cloud()}`,
+      `entry=device_43516&did=pir-lr&${cloud.query()}`,
       'Living motion',
       opening,
     );
@@ -141,7 +140,7 @@ describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
     const { page, frame } = await openOnScreen(
       browser(),
-      `entry=main&did=sos-kid&${cloud()}`,
+      `entry=main&did=sos-kid&${cloud.query()}`,
       'Kids SOS button',
       opening,
     );
@@ -165,7 +164,7 @@ describe('SOS button', () => {
   it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
     const { page } = await openOnScreen(
       browser(),
-      `entry=device_44207&did=sos-kid&${cloud()}`,
+      `entry=device_44207&did=sos-kid&${cloud.query()}`,
       'Kids SOS button',
       opening,
     );
@@ -216,7 +215,12 @@ describe('event texts', () => {
   ])('%s lists the records its kind keeps, with their texts', async (entry, did, title, texts) => {
     await setFixture(did, { values: sensorEventTexts });
     try {
-      const { frame } = await openOnScreen(browser(), `entry=${entry}&did=${did}&${cloud()}`, title, opening);
+      const { frame } = await openOnScreen(
+        browser(),
+        `entry=${entry}&did=${did}&${cloud.query()}`,
+        title,
+        opening,
+      );
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(texts);
@@ -241,7 +245,7 @@ describe('a long day', () => {
     try {
       const { frame } = await openOnScreen(
         browser(),
-        `entry=device_43505&did=door-hall&${cloud()}`,
+        `entry=device_43505&did=door-hall&${cloud.query()}`,
         'Front door',
         opening,
       );
@@ -273,7 +277,7 @@ describe('a language change on the host', () => {
     try {
       const { page, frame } = await openOnScreen(
         browser(),
-        `entry=device_43516&did=pir-lr&${cloud()}`,
+        `entry=device_43516&did=pir-lr&${cloud.query()}`,
         'Living motion',
         opening,
       );

@@ -246,9 +246,6 @@ describe('live temperature/humidity sensor 44274', () => {
 
 describe('what the sensors show of an odd or failed history', () => {
   const ownCloud = useOwnCloud();
-  const control = (path: string, body: unknown) =>
-    fetch(`${ownCloud().url}/__sim/${path}`, { method: 'POST', body: JSON.stringify(body) });
-  const ownCloudQuery = () => `cloud=${encodeURIComponent(ownCloud().url)}`;
   // A record of now, as the cloud writes it.
   const recordNow = (fields: Record<string, number>) => {
     const ms = Date.now() - 60_000;
@@ -257,12 +254,15 @@ describe('what the sensors show of an odd or failed history', () => {
   };
 
   beforeEach(async () => {
-    await control('reset', {});
+    await ownCloud.control('reset', {});
   });
 
   it('draws 950 tenths at 90 and a humidity of 105 at 100, and shows both as they are', async () => {
-    await control('fixture', { did: 'th-mb', values: [recordNow({ temperature: 950, humidity: 105 })] });
-    const { page, frame } = await openClimate('device_43951', ownCloudQuery());
+    await ownCloud.control('fixture', {
+      did: 'th-mb',
+      values: [recordNow({ temperature: 950, humidity: 105 })],
+    });
+    const { page, frame } = await openClimate('device_43951', ownCloud.query());
     expect((await chartTexts(frame)).values).toEqual(['90.0', '100']);
     expect(await currentValues(frame)).toEqual(['95.0℃', '105%']);
     await page.close();
@@ -272,17 +272,17 @@ describe('what the sensors show of an odd or failed history', () => {
     { what: 'no table', fixture: { reply: { status: 0, msg: 'success' } } },
     { what: 'a server error', fault: { fault: 'busy' } },
   ])('shows "No data" and 0 for $what', async ({ fixture, fault }) => {
-    if (fixture) await control('fixture', { did: 'th-mb', ...fixture });
-    if (fault) await control('fault', fault);
-    const { page, frame } = await openClimate('device_43951', ownCloudQuery());
+    if (fixture) await ownCloud.control('fixture', { did: 'th-mb', ...fixture });
+    if (fault) await ownCloud.control('fault', fault);
+    const { page, frame } = await openClimate('device_43951', ownCloud.query());
     await frame.getByText('No data', { exact: true }).waitFor();
     expect(await currentValues(frame)).toEqual(['0.0℃', '0%']);
     await page.close();
   });
 
   it('the live sensor closes its loading box after a failed history and shows "No data"', async () => {
-    await control('fault', { fault: 'gateway' });
-    const { page, frame } = await openClimate('device_44274', ownCloudQuery());
+    await ownCloud.control('fault', { fault: 'gateway' });
+    const { page, frame } = await openClimate('device_44274', ownCloud.query());
     await page.evaluate(() => window.simHost?.setDevice('th-lr', { report: '' }));
     await frame.getByText('No data', { exact: true }).waitFor();
     await frame.getByText('Loading...').waitFor({ state: 'detached' });
