@@ -8,6 +8,7 @@ import { deviceKey } from '../../src/global/http/device_key';
 import {
   button,
   emulateHomeIndicator,
+  type Opened,
   type OpenOptions,
   openOnScreen,
   radio,
@@ -23,9 +24,17 @@ const browser = useBrowser();
 // The history's queries and fixtures are this file's alone.
 const cloud = useOwnCloud();
 
-const boxQuery = () => `entry=device_44209&did=box-gar&${cloud.query()}`;
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
+
+function openBox(): Promise<Opened> {
+  return openOnScreen(
+    browser(),
+    `entry=device_44209&did=box-gar&${cloud.query()}`,
+    'Garage control box',
+    opening,
+  );
+}
 
 async function rename(frame: Frame, editName: string, name: string): Promise<void> {
   await button(frame, editName).click();
@@ -65,7 +74,7 @@ const boxKey = deviceKey('fam-20931', 67);
 
 describe('four-channel box', () => {
   it('renames slot 3 and line 4, binds slot 5 and reads the history day by day', async () => {
-    const { page, frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
+    const { page, frame } = await openBox();
 
     let seen = (await requests(page)).length;
     await rename(frame, 'rename Window closes', 'Shut');
@@ -137,7 +146,7 @@ describe('four-channel box', () => {
     const fixture = (body: object) => cloud.control('fixture', { did: 'box-gar', ...body });
     await fixture({ values: boxLineWalk });
     try {
-      const { frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
+      const { frame } = await openBox();
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await rows.first().waitFor();
@@ -173,7 +182,7 @@ describe('four-channel box', () => {
   });
 
   it('scrolled to its end, the page keeps its history row clear of the home indicator', async () => {
-    const { page, frame } = await openOnScreen(browser(), boxQuery(), 'Garage control box', opening);
+    const { page, frame } = await openBox();
     await emulateHomeIndicator(page);
     await expect.poll(() => spaceUnderLastRow(frame)).toBeGreaterThanOrEqual(safeBottom + 16);
     await page.close();

@@ -24,6 +24,10 @@ const browser = useBrowser();
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 8000 };
 
+function open(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), query, title, opening);
+}
+
 function heading(frame: Frame, name: string) {
   return frame.getByRole('heading', { name, exact: true, level: 1 });
 }
@@ -56,7 +60,7 @@ const reload = ['getDeviceInfo', '{}'];
 
 describe('keypad', () => {
   it('binds a scene key, a coupled key to a light and a curtain key to a group, back on the keypad each time', async () => {
-    const { page, frame } = await openOnScreen(browser(), 'entry=device_44199', 'Living keypad', opening);
+    const { page, frame } = await open('entry=device_44199', 'Living keypad');
     await row(frame, 'Smart scenes', 'Channel 5', 'Good night').waitFor();
 
     // A scene key: the chooser opens on the bound scene's room with that scene chosen.
@@ -104,7 +108,7 @@ describe('keypad', () => {
   });
 
   it('binds a coupled key to the fourth output of a relay device', async () => {
-    const { page, frame } = await openOnScreen(browser(), 'entry=device_43518', 'Hall keypad', opening);
+    const { page, frame } = await open('entry=device_43518', 'Hall keypad');
     await row(frame, undefined, 'Channel 4', 'Hall switch/Ceiling').click();
     await heading(frame, 'Select device type').waitFor();
     // The key's relay binding preselects the relay kind.
@@ -125,7 +129,7 @@ describe('keypad', () => {
   });
 
   it('binds a sleeping keypad behind the wake-up hint; a refusal keeps the chooser open with its message', async () => {
-    const { page, frame } = await openOnScreen(browser(), 'entry=device_43518', 'Hall keypad', opening);
+    const { page, frame } = await open('entry=device_43518', 'Hall keypad');
     await row(frame, undefined, 'Channel 1', 'Default setting').click();
     await radio(frame, 'Scenes').click();
     await heading(frame, 'Channel 1').waitFor();
@@ -197,12 +201,7 @@ async function openSwitchLinkPage(): Promise<Opened> {
 
 describe('multi-key pad', () => {
   it('binds a light key to a group and re-binds its relay key, back on its page; a shared home locks the rows', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      'entry=device_44211',
-      'Kids multi-key pad',
-      opening,
-    );
+    const { page, frame } = await open('entry=device_44211', 'Kids multi-key pad');
     // The relay binding is stored under the key's bare position.
     await row(frame, '继电器设备', 'Channel 1', 'Bathroom switch/Fan').waitFor();
 
@@ -238,7 +237,7 @@ describe('multi-key pad', () => {
 
 describe('TV ambient light', () => {
   it('binds a mode to a light, then unbinds it and a group', async () => {
-    const { page, frame } = await openOnScreen(browser(), 'entry=device_43990', 'TV ambient light', opening);
+    const { page, frame } = await open('entry=device_43990', 'TV ambient light');
     await row(frame, 'Lighting devices', 'Video sync (Bottom)', 'Default setting').click();
     await heading(frame, '下屏幕光影律动').waitFor();
     await pickRoom(frame, 'Living room');
@@ -269,7 +268,7 @@ describe('TV ambient light', () => {
 
 describe('fallback page', () => {
   it('sends a typed command as whole bytes of lower-case hex, and refuses what is not', async () => {
-    const { page, frame } = await openOnScreen(browser(), 'entry=device', 'Virtual switch', opening);
+    const { page, frame } = await open('entry=device', 'Virtual switch');
     const field = frame.getByLabel('Hex');
     const send = button(frame, '发送');
     let seen = (await requests(page)).length;
@@ -301,7 +300,7 @@ describe('a record with a huge key count', () => {
   ])(
     '%s opens with at most 256 rows per card, the scene keys up to channel 256',
     async (entry, did, title) => {
-      const { page, frame } = await openOnScreen(browser(), `entry=${entry}`, title, opening);
+      const { page, frame } = await open(`entry=${entry}`, title);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const bind = (await simDevice(page, did))?.record.bind;

@@ -7,6 +7,7 @@ import {
   button,
   moduleFrame,
   nextFrames,
+  type Opened,
   type OpenOptions,
   openOnScreen,
   radio,
@@ -24,6 +25,11 @@ const cloud = useOwnCloud();
 // A step that does not come fails with its locator, well before the test's time-out.
 const opening: OpenOptions = { stepTimeout: 15000 };
 
+// The simulator on `query` with this file's cloud, once the screen titled `title` shows.
+function open(query: string, title: string): Promise<Opened> {
+  return openOnScreen(browser(), `${query}&${cloud.query()}`, title, opening);
+}
+
 function setFixture(did: string, body: object) {
   return cloud.control('fixture', { did, ...body });
 }
@@ -34,12 +40,7 @@ const fullDay = (day: Date) =>
 
 describe('door sensor', () => {
   it('binds a scene to "Door opened", then reads today, yesterday and a picked day', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43505&did=door-hall&${cloud.query()}`,
-      'Front door',
-      opening,
-    );
+    const { page, frame } = await open('entry=device_43505&did=door-hall', 'Front door');
     await frame.getByText('Door Sensor', { exact: true }).waitFor();
 
     await button(frame, 'Door opened Welcome').click();
@@ -89,12 +90,7 @@ describe('door sensor', () => {
 
 describe('motion sensor', () => {
   it('changes the hold time to 45 s and shows it after the reload', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=device_43808&did=radar-st&${cloud.query()}`,
-      'Study presence',
-      opening,
-    );
+    const { page, frame } = await open('entry=device_43808&did=radar-st', 'Study presence');
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
     await button(frame, 'Occupied120s').click();
@@ -117,12 +113,7 @@ describe('motion sensor', () => {
 
 describe('hold time before the record has arrived', () => {
   it('shows OK disabled in the sheet and sends nothing', async () => {
-    const { page } = await openOnScreen(
-      browser(),
-      `entry=device_43516&did=pir-lr&${cloud.query()}`,
-      'Living motion',
-      opening,
-    );
+    const { page } = await open('entry=device_43516&did=pir-lr', 'Living motion');
     const frame = await reloadWithoutRecord(page);
     await button(frame, 'Set').click();
     await frame.getByRole('heading', { name: 'Set', exact: true }).waitFor();
@@ -138,12 +129,7 @@ describe('hold time before the record has arrived', () => {
 
 describe('SOS button', () => {
   it('sends the cancel command, lists its slots with the SOS labels and shows both events in the history', async () => {
-    const { page, frame } = await openOnScreen(
-      browser(),
-      `entry=main&did=sos-kid&${cloud.query()}`,
-      'Kids SOS button',
-      opening,
-    );
+    const { page, frame } = await open('entry=main&did=sos-kid', 'Kids SOS button');
     await button(frame, 'Alert All lights on').waitFor();
     const seen = (await requests(page)).length;
     await button(frame, 'Cancel').click();
@@ -162,12 +148,7 @@ describe('SOS button', () => {
   });
 
   it('shows Cancel disabled before the record has arrived and sends nothing; the record enables it', async () => {
-    const { page } = await openOnScreen(
-      browser(),
-      `entry=device_44207&did=sos-kid&${cloud.query()}`,
-      'Kids SOS button',
-      opening,
-    );
+    const { page } = await open('entry=device_44207&did=sos-kid', 'Kids SOS button');
     const frame = await reloadWithoutRecord(page);
     const cancel = button(frame, 'Cancel');
     await expect.poll(() => cancel.isDisabled().catch(() => false)).toBe(true);
@@ -215,12 +196,7 @@ describe('event texts', () => {
   ])('%s lists the records its kind keeps, with their texts', async (entry, did, title, texts) => {
     await setFixture(did, { values: sensorEventTexts });
     try {
-      const { frame } = await openOnScreen(
-        browser(),
-        `entry=${entry}&did=${did}&${cloud.query()}`,
-        title,
-        opening,
-      );
+      const { frame } = await open(`entry=${entry}&did=${did}`, title);
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(texts);
@@ -243,12 +219,7 @@ describe('a long day', () => {
     });
     await setFixture('door-hall', { values });
     try {
-      const { frame } = await openOnScreen(
-        browser(),
-        `entry=device_43505&did=door-hall&${cloud.query()}`,
-        'Front door',
-        opening,
-      );
+      const { frame } = await open('entry=device_43505&did=door-hall', 'Front door');
       await button(frame, 'History').click();
       await frame.locator('.history-row').first().waitFor();
       expect(await frame.locator('.history-row-time').first().textContent()).toMatch(/^\d\d:\d\d$/);
@@ -275,12 +246,7 @@ describe('a language change on the host', () => {
     ];
     await setFixture('pir-lr', { values });
     try {
-      const { page, frame } = await openOnScreen(
-        browser(),
-        `entry=device_43516&did=pir-lr&${cloud.query()}`,
-        'Living motion',
-        opening,
-      );
+      const { page, frame } = await open('entry=device_43516&did=pir-lr', 'Living motion');
       await button(frame, 'History').click();
       const rows = frame.locator('.history-row-text');
       await expect.poll(() => rows.allTextContents()).toEqual(['Person detected', 'No person']);
