@@ -15,6 +15,7 @@ import {
   useBrowser,
   withClock,
 } from './harness';
+import { hueRing, ringPoint } from './hue_ring';
 import { screenColorAtCentre } from './screen_color';
 
 const browser = useBrowser();
@@ -25,24 +26,8 @@ async function open(page: Page, title: string): Promise<Frame> {
   return frame;
 }
 
-function ring(frame: Frame): Locator {
-  return frame.getByRole('slider', { name: 'hue', exact: true });
-}
-
 async function hue(frame: Frame): Promise<number> {
-  return Number(await ring(frame).getAttribute('aria-valuenow'));
-}
-
-// The point of the ring's centre line at a hue, in page coordinates (the bar is 20 px wide).
-async function ringPoint(frame: Frame, degrees: number, inward = 0): Promise<{ x: number; y: number }> {
-  const box = await ring(frame).boundingBox();
-  if (!box) throw new Error('no ring');
-  const radius = box.width / 2 - 10 - inward;
-  const radians = (degrees * Math.PI) / 180;
-  return {
-    x: box.x + box.width / 2 + radius * Math.cos(radians),
-    y: box.y + box.height / 2 + radius * Math.sin(radians),
-  };
+  return Number(await hueRing(frame).getAttribute('aria-valuenow'));
 }
 
 // Presses on the ring at `from`, wanders half-way drifting off the ring as a hand does, and lets
@@ -81,12 +66,12 @@ async function blockColor(page: Page, frame: Frame, row: string, number: number)
 }
 
 async function handleDotColor(page: Page, frame: Frame): Promise<string> {
-  return screenColorAtCentre(page, ring(frame).locator('.sleek-circular-slider-handler'));
+  return screenColorAtCentre(page, hueRing(frame).locator('.sleek-circular-slider-handler'));
 }
 
 // The handle's size in design units, as the ring is given it (its disc is 2 px wider all round).
 async function handleSize(frame: Frame): Promise<number> {
-  return ring(frame)
+  return hueRing(frame)
     .locator('.sleek-circular-slider-handler')
     .evaluate((handle) =>
       Math.round(((handle.getBoundingClientRect().width / 2 - 2) * 750) / window.innerWidth),
@@ -141,7 +126,7 @@ describe('light page: the main road', () => {
     await down.click();
     await down.click();
     await expect.poll(() => hue(frame)).toBe(239);
-    await ring(frame).focus();
+    await hueRing(frame).focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => hue(frame)).toBe(240);
 

@@ -17,6 +17,7 @@ import {
   useBrowser,
   waitForRequests,
 } from './harness';
+import { ringPoint } from './hue_ring';
 
 const browser = useBrowser();
 
@@ -255,18 +256,6 @@ describe('a vertical swipe over a horizontal slider', () => {
     await page.context().close();
   });
 });
-
-// The ring's centre line at a hue, in page coordinates (its bar is 20 px wide).
-async function ringPoint(frame: Frame, degrees: number): Promise<{ x: number; y: number }> {
-  const box = await slider(frame, 'hue').boundingBox();
-  if (!box) throw new Error('no ring');
-  const radius = box.width / 2 - 10;
-  const radians = (degrees * Math.PI) / 180;
-  return {
-    x: box.x + box.width / 2 + radius * Math.cos(radians),
-    y: box.y + box.height / 2 + radius * Math.sin(radians),
-  };
-}
 
 describe('a press whose release never comes', () => {
   it('leaves the position slider to the next finger', async () => {
