@@ -1,10 +1,9 @@
 // The gateway page in the browser, through the simulated host, as a user drives it.
 
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkDelayMs } from '../../src/home/gateway/gate_detail/logic';
 import {
-  moduleFrame,
   nextFrames,
   type Opened,
   openOnScreen,
@@ -12,7 +11,6 @@ import {
   reloadWithoutRecord,
   requests,
   useBrowser,
-  waitForRequests,
   withClock,
 } from './harness';
 
@@ -115,18 +113,15 @@ describe('gateway: the main road', () => {
 describe('gateway on a touch screen', () => {
   // A tap's click comes after the overlay has been drawn; it must not land on the overlay's mask.
   it('opens the hidden firmware entry at the seventh tap and keeps it open', async () => {
-    const context = await browser().newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
-    const page = await context.newPage();
-    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_10058`);
-    await page.waitForFunction(() => window.simHost?.ready() === true);
-    await waitForRequests(page, reloadCalls.length);
-    const frame = moduleFrame(page);
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_10058', 'Device details', {
+      hasTouch: true,
+    });
     const header = frame.getByRole('heading', { name: 'Device info' });
     for (let tap = 0; tap < 7; tap++) await header.tap();
     await frame.getByRole('textbox', { name: 'url:' }).waitFor();
     await nextFrames(frame);
     expect(await frame.getByRole('textbox', { name: 'url:' }).count()).toBe(1);
-    await context.close();
+    await page.context().close();
   });
 });
 

@@ -107,6 +107,8 @@ export interface OpenOptions {
   // The simulator's phone and the module's frame at this size, at twice the pixels, from before
   // the module loads: the module starts on a phone of that size.
   phone?: { width: number; height: number };
+  // A touch screen, for a test that taps or sends touch events.
+  hasTouch?: boolean;
 }
 
 // Runs in the simulator page before its scripts.
@@ -121,7 +123,7 @@ function sizePhone({ width, height }: { width: number; height: number }): void {
 }
 
 // The simulator with the module in its frame, once the host has called in. Its log is on, so
-// every line and console error shows.
+// every line and console error shows. The page's context is its own, closed with the page.
 export async function openSimulator(
   browser: Browser,
   query: string,
@@ -130,6 +132,7 @@ export async function openSimulator(
   const page = await browser.newPage({
     viewport: { width: 1280, height: 900 },
     deviceScaleFactor: options.phone ? 2 : 1,
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.phone) await page.addInitScript(sizePhone, options.phone);
   await options.beforeLoad?.(page);

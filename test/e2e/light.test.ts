@@ -3,12 +3,13 @@
 // On and Off reaching the simulated light.
 
 import type { Frame, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixedTexts } from '../../src/home/light/fixed_texts';
 import {
   commandsSince,
   moduleFrame,
   nextFrames,
+  openOnScreen,
   openReady,
   requests,
   simDevice,
@@ -214,12 +215,10 @@ type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
 describe('light page under touch', () => {
   it('a touch drag ends where the finger lifts; a cancelled one reports nothing more', async () => {
-    const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_43709`);
-    await page.waitForFunction(() => window.simHost?.ready() === true);
-    const frame = await open(page, 'Star projector');
-    const session = await context.newCDPSession(page);
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43709', 'Star projector', {
+      hasTouch: true,
+    });
+    const session = await page.context().newCDPSession(page);
     const touch = async (type: TouchType, at?: { x: number; y: number }) => {
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
     };
@@ -239,16 +238,14 @@ describe('light page under touch', () => {
     await touch('touchStart', await ringPoint(frame, 330));
     await touch('touchEnd');
     await expect.poll(() => hue(frame)).toBe(330);
-    await context.close();
+    await page.context().close();
   });
 
   it('a touch drag of the colour-temperature and brightness bars leaves no keyboard focus ring', async () => {
-    const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&entry=device_43709`);
-    await page.waitForFunction(() => window.simHost?.ready() === true);
-    const frame = await open(page, 'Star projector');
-    const session = await context.newCDPSession(page);
+    const { page, frame } = await openOnScreen(browser(), 'entry=device_43709', 'Star projector', {
+      hasTouch: true,
+    });
+    const session = await page.context().newCDPSession(page);
     for (const name of [fixedTexts.colorTemperature, fixedTexts.brightness]) {
       const bar = frame.getByRole('slider', { name, exact: true });
       const box = await bar.boundingBox();
@@ -264,7 +261,7 @@ describe('light page under touch', () => {
       ]);
       expect(focus, name).toEqual([true, false]);
     }
-    await context.close();
+    await page.context().close();
   });
 });
 

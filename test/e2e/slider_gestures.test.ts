@@ -3,7 +3,7 @@
 // because a selection left by one drag used to turn the next into a native drag.
 
 import type { Frame, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { generateCommandWithRotateControl } from '../../src/home/curtain/curtain_command';
 import { fixedTexts } from '../../src/home/curtain/fixed_texts';
 import {
@@ -12,10 +12,8 @@ import {
   nextFrames,
   type Opened,
   openOnScreen,
-  reloadCalls,
   requests,
   useBrowser,
-  waitForRequests,
 } from './harness';
 import { ringPoint } from './hue_ring';
 
@@ -106,14 +104,8 @@ interface InputPage {
 }
 
 async function openInput(query: string, title: string): Promise<InputPage> {
-  const context = await browser().newContext({ hasTouch: true, viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  await page.goto(`${inject('baseUrl')}/sim/index.html?delay=0&${query}`);
-  await page.waitForFunction(() => window.simHost?.ready() === true);
-  await waitForRequests(page, reloadCalls.length);
-  const frame = moduleFrame(page);
-  await frame.getByRole('heading', { name: title, exact: true }).waitFor();
-  const session = await context.newCDPSession(page);
+  const { page, frame } = await openOnScreen(browser(), query, title, { hasTouch: true });
+  const session = await page.context().newCDPSession(page);
   const touch = async (type: TouchType, x = 0, y = 0) => {
     await session.send('Input.dispatchTouchEvent', {
       type,
