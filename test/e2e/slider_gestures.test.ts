@@ -113,13 +113,12 @@ async function openInput(query: string, title: string): Promise<InputPage> {
     });
   };
   const pen = async (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, y: number) => {
-    const pressed = type !== 'mouseReleased' && type !== 'mouseMoved';
     await session.send('Input.dispatchMouseEvent', {
       type,
       x,
       y,
       button: type === 'mouseMoved' ? 'none' : 'left',
-      buttons: pressed || type === 'mouseMoved' ? 1 : 0,
+      buttons: type === 'mouseReleased' ? 0 : 1,
       clickCount: type === 'mouseMoved' ? 0 : 1,
       pointerType: 'pen',
     });
