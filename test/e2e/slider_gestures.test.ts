@@ -190,11 +190,12 @@ function scrolled(frame: Frame): Promise<number> {
 }
 
 // The track once the page is laid out in full: the page can scroll (its pictures are in, which
-// a loaded machine draws late) and the track stands where it stood a frame before.
+// a loaded machine draws late) and the track stands where it stood a frame before. `at` gives the
+// x of a percent along it.
 async function settledTrackEnds(
   frame: Frame,
   name: string,
-): Promise<{ left: number; width: number; y: number }> {
+): Promise<{ y: number; at: (percent: number) => number }> {
   await expect
     .poll(() =>
       frame.evaluate(() => {
@@ -213,15 +214,15 @@ async function settledTrackEnds(
       return same;
     })
     .toBe(true);
-  return last;
+  const { left, width, y } = last;
+  return { y, at: (percent) => left + (width * percent) / 100 };
 }
 
 describe('a vertical swipe over a horizontal slider', () => {
   it('scrolls the page and leaves the slider; a sideways drag moves it and a tap jumps', async () => {
     const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
     const position = slider(frame, 'Open percentage');
-    const { left, width, y } = await settledTrackEnds(frame, 'Open percentage');
-    const at = (percent: number) => left + (width * percent) / 100;
+    const { y, at } = await settledTrackEnds(frame, 'Open percentage');
 
     let seen = (await requests(page)).length;
     await touch('touchStart', at(81), y);
@@ -252,8 +253,7 @@ describe('a press whose release never comes', () => {
   it('leaves the position slider to the next finger', async () => {
     const { page, frame, touch } = await openInput(dreamQuery, dreamTitle);
     const position = slider(frame, 'Open percentage');
-    const { left, width, y } = await settledTrackEnds(frame, 'Open percentage');
-    const at = (percent: number) => left + (width * percent) / 100;
+    const { y, at } = await settledTrackEnds(frame, 'Open percentage');
 
     const seen = (await requests(page)).length;
     await page.mouse.move(at(70), y);
@@ -287,8 +287,7 @@ describe('a press whose release never comes', () => {
 describe('a pen', () => {
   it('drags and taps the position slider, and drags the hue ring', async () => {
     const curtain = await openInput(dreamQuery, dreamTitle);
-    const { left, width, y } = await settledTrackEnds(curtain.frame, 'Open percentage');
-    const at = (percent: number) => left + (width * percent) / 100;
+    const { y, at } = await settledTrackEnds(curtain.frame, 'Open percentage');
     let seen = (await requests(curtain.page)).length;
     await curtain.pen('mousePressed', at(20), y);
     for (const percent of [30, 50, 66]) await curtain.pen('mouseMoved', at(percent), y);
